@@ -1,0 +1,2 @@
+// Start-up of the client in the browser and the phone app's web view.
+export {};
