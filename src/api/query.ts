@@ -1,0 +1,121 @@
+/**
+ * The one query-string writer and reader of the client. The API client writes the query of every
+ * GET and HEAD request with `stringifyQuery`, and the search URLs use the same writer, so a search
+ * reads the same in the address bar and on the wire.
+ *
+ * Encoding: names and values are escaped as URI components, then "[" and "]" are restored and
+ * blanks are written as "+". A list is one pair per element named `key[]`, a nested record one pair
+ * per field named `key[field]`, true and false are written as texts, null as `key=` and an absent
+ * value is left out.
+ */
+
+export type QueryValue =
+  | string
+  | number
+  | boolean
+  | null
+  | undefined
+  | readonly QueryValue[]
+  | { readonly [key: string]: QueryValue };
+
+export type QueryRecord = { readonly [key: string]: QueryValue };
+
+/** A parsed query: texts, lists of texts and nested records of the same. */
+export type ParsedQueryValue = string | ParsedQueryValue[] | ParsedQuery;
+export interface ParsedQuery {
+  [key: string]: ParsedQueryValue;
+}
+
+function encodeComponent(text: string): string {
+  return encodeURIComponent(text).replace(/%5B/gi, '[').replace(/%5D/gi, ']').replace(/%20/g, '+');
+}
+
+function writePairs(name: string, value: QueryValue, pairs: string[]): void {
+  if (value === undefined) return;
+  if (value === null) {
+    pairs.push(`${encodeComponent(name)}=`);
+    return;
+  }
+  if (Array.isArray(value)) {
+    for (const element of value) writePairs(`${name}[]`, element, pairs);
+    return;
+  }
+  if (typeof value === 'object') {
+    for (const [field, inner] of Object.entries(value)) writePairs(`${name}[${field}]`, inner, pairs);
+    return;
+  }
+  pairs.push(`${encodeComponent(name)}=${encodeComponent(String(value))}`);
+}
+
+/** The query text (without "?") of a record, its parameters in the record's own order. */
+export function stringifyQuery(record: QueryRecord): string {
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(record)) writePairs(name, value, pairs);
+  return pairs.join('&');
+}
+
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function decodeComponent(text: string): string {
+  const spaced = text.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    // A stray "%" is kept as typed rather than losing the whole query.
+    return spaced;
+  }
+}
+
+function addValue(target: ParsedQuery, key: string, value: string, asList: boolean): void {
+  if (UNSAFE_KEYS.has(key)) return;
+  const existing = Object.prototype.hasOwnProperty.call(target, key) ? target[key] : undefined;
+  if (existing === undefined) {
+    target[key] = asList ? [value] : value;
+  } else if (Array.isArray(existing)) {
+    existing.push(value);
+  } else if (typeof existing === 'string') {
+    target[key] = [existing, value];
+  } else {
+    // A nested record met again as a plain pair: the later pair wins.
+    target[key] = asList ? [value] : value;
+  }
+}
+
+function nestedRecord(target: ParsedQuery, key: string): ParsedQuery {
+  const existing = Object.prototype.hasOwnProperty.call(target, key) ? target[key] : undefined;
+  if (existing && typeof existing === 'object' && !Array.isArray(existing)) return existing;
+  const created: ParsedQuery = {};
+  target[key] = created;
+  return created;
+}
+
+/**
+ * Reads a query text (with or without its leading "?"). Lists come from keys ending in "[]" or
+ * from repeated keys, nested records from `key[inner]`; values stay texts. Keys that could reach
+ * an object's prototype are ignored, and a malformed query never throws.
+ */
+export function parseQuery(text: string): ParsedQuery {
+  const query: ParsedQuery = {};
+  const body = text.startsWith('?') ? text.slice(1) : text;
+  for (const pair of body.split('&')) {
+    if (!pair) continue;
+    const separator = pair.indexOf('=');
+    const rawKey = separator === -1 ? pair : pair.slice(0, separator);
+    const value = separator === -1 ? '' : decodeComponent(pair.slice(separator + 1));
+    const key = decodeComponent(rawKey);
+    if (!key) continue;
+    if (key.endsWith('[]')) {
+      addValue(query, key.slice(0, -2), value, true);
+      continue;
+    }
+    const nested = /^([^[\]]+)\[([^[\]]+)\](\[\])?$/.exec(key);
+    if (nested) {
+      const [, outer, inner, listMark] = nested;
+      if (UNSAFE_KEYS.has(outer) || UNSAFE_KEYS.has(inner)) continue;
+      addValue(nestedRecord(query, outer), inner, value, Boolean(listMark));
+      continue;
+    }
+    addValue(query, key, value, false);
+  }
+  return query;
+}
