@@ -1,0 +1,14 @@
+export * from './address';
+export * from './classNames';
+export * from './curry';
+export * from './events';
+export * from './lists';
+export * from './maxPriceCap';
+export * from './money';
+export * from './numbers';
+export * from './priceRange';
+export * from './records';
+export * from './rooms';
+export * from './text';
+export * from './textSpan';
+export type { TextPart } from './joinParts';
