@@ -8,6 +8,7 @@ describe('stringifyQuery', () => {
     [{ a: true, b: false, c: null, d: undefined }, 'a=true&b=false&c='],
     [{ keywords: "o'neill (bt7)*!" }, "keywords=o'neill+(bt7)*!"],
     [{ q: 'a&b=c', 'x y': '[1]' }, 'q=a%26b%3Dc&x+y=[1]'],
+    [{ keywords: 'a\uD800' }, 'keywords=a%EF%BF%BD'],
   ])('writes %j as %s', (record, expected) => {
     expect(stringifyQuery(record)).toBe(expected);
   });
@@ -31,7 +32,12 @@ describe('parseQuery', () => {
   });
 
   it('reads back what it wrote', () => {
-    const record = { status: ['For Sale'], keywords: 'bt7 & co', near: { lat: '1' } };
+    const record = {
+      status: ['For Sale'],
+      keywords: 'bt7 & co',
+      near: { lat: '1' },
+      shape: { holes: ['a', 'b'] },
+    };
     expect(parseQuery(stringifyQuery(record))).toEqual(record);
   });
 });

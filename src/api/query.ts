@@ -26,8 +26,15 @@ export interface ParsedQuery {
   [key: string]: ParsedQueryValue;
 }
 
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
 function encodeComponent(text: string): string {
-  return encodeURIComponent(text).replace(/%5B/gi, '[').replace(/%5D/gi, ']').replace(/%20/g, '+');
+  // A lone surrogate (half of a pasted emoji) cannot be escaped: it becomes the replacement
+  // character instead of making the whole query fail.
+  return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'))
+    .replace(/%5B/gi, '[')
+    .replace(/%5D/gi, ']')
+    .replace(/%20/g, '+');
 }
 
 function writePairs(name: string, value: QueryValue, pairs: string[]): void {
@@ -104,18 +111,16 @@ export function parseQuery(text: string): ParsedQuery {
     const value = separator === -1 ? '' : decodeComponent(pair.slice(separator + 1));
     const key = decodeComponent(rawKey);
     if (!key) continue;
-    if (key.endsWith('[]')) {
-      addValue(query, key.slice(0, -2), value, true);
-      continue;
-    }
     const nested = /^([^[\]]+)\[([^[\]]+)\](\[\])?$/.exec(key);
     if (nested) {
       const [, outer, inner, listMark] = nested;
       if (UNSAFE_KEYS.has(outer) || UNSAFE_KEYS.has(inner)) continue;
       addValue(nestedRecord(query, outer), inner, value, Boolean(listMark));
-      continue;
+    } else if (key.endsWith('[]')) {
+      addValue(query, key.slice(0, -2), value, true);
+    } else {
+      addValue(query, key, value, false);
     }
-    addValue(query, key, value, false);
   }
   return query;
 }
