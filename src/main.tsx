@@ -1,2 +1,4 @@
 // Start-up of the client in the browser and the phone app's web view.
-export {};
+import { pageStore } from './app/pageStore';
+
+pageStore();

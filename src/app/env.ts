@@ -63,7 +63,15 @@ export function env(): Partial<EnvSettings> {
   return scope.__env;
 }
 
+/** The settings that the page cannot change: the maps provider's key and map id, the ad debug switch. */
+export type BuiltInOnlySetting = 'googleMapsApiKey' | 'googleMapsId' | 'adsDebug';
+
 /** One page setting as text ('' when unset). */
-export function envText(key: Exclude<keyof EnvSettings, 'adsDebug' | 'pepsi'>): string {
+export function envText(key: Exclude<keyof EnvSettings, BuiltInOnlySetting | 'pepsi'>): string {
   return text(env()[key]);
+}
+
+/** One of the settings read from the built-in record whatever the page set. */
+export function builtInSetting<K extends BuiltInOnlySetting>(key: K): EnvSettings[K] {
+  return builtInEnv[key];
 }

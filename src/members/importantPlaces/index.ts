@@ -1,0 +1,9 @@
+export { anonImportantPlacesStore, type StoredPlaces } from './anonImportantPlacesStore';
+export { closeToLabel, closeToPlaces, encodeCloseTo, isPlaceEntry } from './closeToCodec';
+export { geohashToLatLng, type LatLng } from './geohash';
+export {
+  MAX_IMPORTANT_PLACES,
+  TIME_OF_DAY_CODES,
+  TRANSPORT_CODES,
+  type ImportantPlace,
+} from './importantPlace';
