@@ -1,0 +1,3 @@
+export * from './searchCriteria';
+export { numberifySearch } from './numberifySearch';
+export { propertySortRule, developmentSortRule } from './sortRules';

@@ -1,0 +1,2 @@
+export * from './searchActions';
+export { initialSearchState, search, searchReducer, type SearchState } from './searchReducer';

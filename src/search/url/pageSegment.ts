@@ -1,0 +1,22 @@
+import { routePaths } from '../../ui/routePaths';
+import { PAGE_SIZE, type SearchFields } from '../criteria';
+
+/** The page (from 1) on which a results offset starts. */
+export function pageNumberForOffset(offset: unknown): number {
+  return Math.ceil(Number(offset) / PAGE_SIZE) + 1;
+}
+
+export interface PagedFields<T> {
+  /** "page-n/", or "" for the first page (and for an offset that names no page). */
+  segment: string;
+  /** The fields without `offset` and `limit`, which the path and the page size imply. */
+  rest: Omit<T, 'offset' | 'limit'>;
+}
+
+export function pageSegment<T extends SearchFields>(fields: T): PagedFields<T> {
+  const { offset, limit: _limit, ...rest } = fields;
+  const page = pageNumberForOffset(offset);
+  const segment =
+    Number(offset) > 0 && Number.isSafeInteger(page) ? `${routePaths.pageWord}-${page}/` : '';
+  return { segment, rest };
+}

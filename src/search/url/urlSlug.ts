@@ -1,0 +1,9 @@
+/** The readable path form of a name: "O'Neill's Park Road" -> "oneill-s-park-road". */
+export function urlSlug(name: unknown): string {
+  return String(name ?? '')
+    .toLowerCase()
+    .replace("'", '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-/, '')
+    .replace(/-$/, '');
+}
