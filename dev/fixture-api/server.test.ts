@@ -1,0 +1,293 @@
+import type { AddressInfo } from 'node:net';
+import { stringifyQuery, type QueryRecord } from '../../src/api/query';
+import { LISTINGS } from './data/catalogue';
+import { createFixtureApi, type FixtureApi } from './server';
+
+interface Summary {
+  id: number;
+  status: string;
+  sector: string;
+  propertyType: string;
+  price: number;
+  bedrooms: number;
+  address: { town: string; postcode: string; line1: string };
+  agents: { id: number }[];
+}
+
+let api: FixtureApi;
+let root: string;
+
+beforeAll(async () => {
+  api = createFixtureApi();
+  await new Promise<void>((resolve) => api.listen(0, '127.0.0.1', resolve));
+  root = `http://127.0.0.1:${(api.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => api.close(resolve));
+});
+
+beforeEach(() => api.reset());
+
+/** A GET as the client writes it: the shared query writer, with `rv` 2. */
+function get(path: string, query: QueryRecord = {}, init: RequestInit = {}) {
+  return fetch(`${root}/v3${path}?${stringifyQuery({ ...query, rv: 2 })}`, init);
+}
+
+function post(path: string, body: unknown, token?: string) {
+  const headers: Record<string, string> = token
+    ? { authorization: `token: ${token}`, 'content-type': 'application/json' }
+    : {};
+  return fetch(`${root}/v3${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+}
+
+async function results(
+  query: QueryRecord,
+): Promise<{ results: Summary[]; totalCount: number; count: number }> {
+  const response = await get('/property/results/', query);
+  expect(response.status).toBe(200);
+  return response.json();
+}
+
+describe('property results', () => {
+  it.each<[string, QueryRecord, (listing: Summary) => boolean]>([
+    [
+      'for sale homes',
+      { status: ['For Sale'], sector: ['Residential'] },
+      (l) => ['For Sale', 'Under Offer'].includes(l.status) && l.sector === 'Residential',
+    ],
+    ['agreed lets', { status: ['Let Agreed'] }, (l) => l.status === 'Let Agreed'],
+    [
+      'a price band',
+      { status: ['For Sale'], minPrice: 150000, maxPrice: 250000 },
+      (l) => l.price >= 150000 && l.price <= 250000,
+    ],
+    [
+      'bedrooms',
+      { status: ['For Sale'], minBedrooms: 3, maxBedrooms: 4 },
+      (l) => l.bedrooms >= 3 && l.bedrooms <= 4,
+    ],
+    [
+      'a type group',
+      { status: ['For Sale'], propertyType: ['Terraced Houses'] },
+      (l) => ['Terrace', 'End Terrace', 'Townhouse'].includes(l.propertyType),
+    ],
+    [
+      'commercial lets',
+      { status: ['For Rent'], sector: ['Commercial'] },
+      (l) => l.sector === 'Commercial',
+    ],
+    [
+      'an area slug',
+      { status: ['For Sale'], areaName: 'county-down' },
+      (l) => ['Bangor', 'Holywood', 'Newtownards', 'Portaferry', 'Newry'].includes(l.address.town),
+    ],
+    ['an area id', { status: ['For Rent'], area: ['45'] }, (l) => l.address.town === 'Londonderry'],
+    [
+      'postcode keywords',
+      { status: ['For Sale', 'For Rent'], keywords: 'bt20' },
+      (l) => l.address.postcode.startsWith('BT20'),
+    ],
+    [
+      'an agent',
+      { status: ['For Sale'], agent: ['112'] },
+      (l) => l.agents.some((agent) => agent.id === 112),
+    ],
+  ])('selects only %s', async (_name, query, holds) => {
+    const answer = await results({ ...query, limit: 100 });
+    expect(answer.results.length).toBeGreaterThan(0);
+    expect(answer.results.filter((listing) => !holds(listing))).toEqual([]);
+  });
+
+  it('pages through one sorted list with totalCount and count', async () => {
+    const search = {
+      status: ['For Sale'],
+      sector: ['Residential'],
+      sort: 'Lowest Price',
+      limit: 5,
+    };
+    const first = await results({ ...search, offset: 0 });
+    const second = await results({ ...search, offset: 5 });
+    expect(first.count).toBe(5);
+    expect(second.totalCount).toBe(first.totalCount);
+    const prices = [...first.results, ...second.results].map((listing) => listing.price);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect(second.results.map((l) => l.id)).not.toContain(first.results[0].id);
+  });
+
+  it('answers 204 without a body when nothing matches', async () => {
+    const response = await get('/property/results/', {
+      status: ['For Sale'],
+      minPrice: 90_000_000,
+    });
+    expect(response.status).toBe(204);
+    expect(await response.text()).toBe('');
+  });
+
+  it('filters drawn areas posted as GeoJSON', async () => {
+    const aroundBangor = {
+      type: 'FeatureCollection',
+      features: [
+        {
+          type: 'Feature',
+          properties: { shapeType: 'custom' },
+          geometry: {
+            type: 'Polygon',
+            coordinates: [
+              [
+                [-5.75, 54.63],
+                [-5.6, 54.63],
+                [-5.6, 54.7],
+                [-5.75, 54.7],
+                [-5.75, 54.63],
+              ],
+            ],
+          },
+        },
+      ],
+    };
+    const response = await post('/property/results/', {
+      status: ['For Sale', 'For Rent'],
+      geoJson: JSON.stringify(aroundBangor),
+      limit: 50,
+    });
+    const answer = await response.json();
+    expect(answer.results.length).toBeGreaterThan(0);
+    expect(new Set(answer.results.map((l: Summary) => l.address.town))).toEqual(
+      new Set(['Bangor']),
+    );
+  });
+});
+
+describe('a property', () => {
+  it('answers the brochure record with its location and echo header', async () => {
+    const [first] = (await results({ status: ['For Sale'], limit: 1 })).results;
+    const response = await get(`/property/${first.id}`);
+    const property = await response.json();
+    expect(property).toMatchObject({
+      id: first.id,
+      status: first.status,
+      propertyUrl: expect.stringMatching(new RegExp(`/property/${first.id}/$`)),
+    });
+    expect(property.location).toMatch(/^[0-9b-hjkmnp-z]{10}$/);
+    expect(property.description).toContain('<p>');
+    expect(response.headers.get('x-metric-payload')).toBeTruthy();
+  });
+
+  it('answers 410 for a withdrawn listing unless forced, and 404 for an unknown one', async () => {
+    const withdrawn = LISTINGS.find((listing) => listing.status === 'Withdrawn')?.id;
+    expect((await get(`/property/${withdrawn}`)).status).toBe(410);
+    expect((await get(`/property/${withdrawn}`, { force: 1 })).status).toBe(200);
+    expect((await get('/property/99999')).status).toBe(404);
+  });
+});
+
+describe('members', () => {
+  it('logs in, then serves member-only calls with the token and refuses them without', async () => {
+    expect(
+      (await get('/member/', { email: 'nobody@dovanta.test' }, { method: 'HEAD' })).status,
+    ).toBe(404);
+    expect((await get('/member/', { email: 'test@dovanta.test' }, { method: 'HEAD' })).status).toBe(
+      200,
+    );
+    expect(
+      (await post('/member/login/token/', { email: 'test@dovanta.test', password: 'wrong' }))
+        .status,
+    ).toBe(403);
+
+    const login = await post('/member/login/token/', {
+      email: 'test@dovanta.test',
+      password: 'Password1!',
+      remember: true,
+    });
+    const { token, member, tokenExpiryDate } = await login.json();
+    expect(member).toMatchObject({ email: 'test@dovanta.test', name: 'Test Member' });
+    expect(Date.parse(tokenExpiryDate)).toBeGreaterThan(Date.now());
+
+    expect((await get('/member/')).status).toBe(401);
+    const added = await post('/member/favourites/', { propertyId: 1010 }, token);
+    const favourite = await added.json();
+    const saved = await get(
+      '/property/results/favourites/',
+      { limit: 9 },
+      { headers: { authorization: `token: ${token}` } },
+    );
+    const list = await saved.json();
+    expect(list.results).toContainEqual(
+      expect.objectContaining({ id: 1010, favouriteId: favourite.id }),
+    );
+
+    // "/property/results/notes/" is its own operation, not the notes of a property "results".
+    const withNotes = await get(
+      '/property/results/notes/',
+      {},
+      { headers: { authorization: `token: ${token}` } },
+    );
+    const { results: noted, notes } = await withNotes.json();
+    expect(noted.map((listing: Summary) => listing.id)).toEqual([notes[0].propertyId]);
+  });
+
+  it.each([
+    ['no code yet', {}, 401, 'Verification Required'],
+    ['a wrong code', { verificationToken: 'ZZZZ9999' }, 409, 'Verification code incorrect'],
+  ])(
+    'asks the verifying member for the e-mailed code (%s)',
+    async (_name, extra, status, message) => {
+      const response = await post('/member/login/token/', {
+        email: 'verify@dovanta.test',
+        password: 'Password1!',
+        ...extra,
+      });
+      expect(response.status).toBe(status);
+      expect(await response.text()).toBe(message);
+    },
+  );
+
+  it('tells a member who must reset the password', async () => {
+    const response = await post('/member/login/token/', {
+      email: 'reset@dovanta.test',
+      password: 'Password1!',
+      resetPasswordUrl: '/reset-password/{token}',
+    });
+    expect(response.status).toBe(401);
+    expect(await response.text()).toBe('Password Reset Required');
+    expect(api.recorded.resetEmails).toEqual([
+      { email: 'reset@dovanta.test', url: '/reset-password/fixture-reset-token' },
+    ]);
+  });
+});
+
+describe('the server', () => {
+  it('answers 503 everywhere while switched down, the status probe included', async () => {
+    api.setDown(true);
+    expect((await fetch(`${root}/v3/`)).status).toBe(503);
+    expect((await get('/app-settings/')).status).toBe(503);
+    api.setDown(false);
+    expect((await fetch(`${root}/v3/`)).status).toBe(200);
+  });
+
+  it('lets local pages read answers and their metric header, and nobody else', async () => {
+    const local = await get(
+      '/property/results/',
+      { status: ['For Sale'] },
+      { headers: { origin: 'http://localhost:5173' } },
+    );
+    expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(local.headers.get('access-control-expose-headers')).toBe('x-metric-payload');
+    const foreign = await get(
+      '/property/results/',
+      { status: ['For Sale'] },
+      { headers: { origin: 'https://example.com' } },
+    );
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('serves the placeholder renditions that media URLs point at', async () => {
+    const picture = await fetch(`${root}/media/property/1003/photo/dv1003-01.jpg/320x231.webp`);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toMatch(/^<svg [^>]*width="320" height="231"/);
+    expect((await fetch(`${root}/media/property/1003/photo/dv1003-01.jpg/huge.webp`)).status).toBe(
+      404,
+    );
+  });
+});

@@ -1,0 +1,242 @@
+/**
+ * The development fixture API: a small, deterministic stand-in for the portal's REST API that
+ * `npm start` and the browser tests run the client against. It is a development tool only and
+ * is never bundled into the client.
+ *
+ *   npx tsx dev/fixture-api/server.ts
+ *
+ * listens on the port in FIXTURE_API_PORT (default 9002) and answers:
+ * - the API under "/v3" (the client's `apiRoot` "http://localhost:9002/v3"); GET "/v3/" is the
+ *   status probe;
+ * - the media server's renditions under "/media" (the media base URL
+ *   "http://localhost:9002/media"): placeholder pictures for every image the answers name;
+ * - the documents the listings link to under "/documents".
+ *
+ * Members (all in memory, per process; `reset()` restores them):
+ * - test@dovanta.test, password "Password1!": the test member, with saved and hidden
+ *   properties, a note, two important places and two saved searches;
+ * - verify@dovanta.test, password "Password1!": every log-in asks for the e-mailed code, which
+ *   is always "ABCD1234" (a wrong code answers 409);
+ * - reset@dovanta.test, password "Password1!": the log-in answers 401 "Password Reset Required";
+ *   the reset link's token is "fixture-reset-token";
+ * - any social sign-in token logs in the test member; new registrations need the code too.
+ * An unknown e-mail gives 404 on HEAD "/v3/member/", a wrong password 403 on the log-in.
+ *
+ * Data lives on a fixed calendar ("today" is 1 December 2026) and is built from fixed seeds.
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { parseQuery } from '../../src/api/query';
+import { documentFile, mediaFile } from './files';
+import { apiRoutes } from './handlers';
+import { json, type FixtureAnswer } from './http';
+import { createMemberState, type MemberState } from './members';
+import { createRecorder, type Recorder } from './recorder';
+import { createRouter } from './router';
+
+export const API_BASE = '/v3';
+export const DEFAULT_PORT = 9002;
+const MAX_BODY_BYTES = 1_000_000;
+
+export interface FixtureApi extends Server {
+  /** Makes every API path, the status probe included, answer 503 (true) or normally (false). */
+  setDown(down: boolean): void;
+  /** Makes every API path answer this status, or normally again with null. */
+  answerEverythingWith(status: number | null): void;
+  /** Back to the seeded members and an empty record of what was sent. */
+  reset(): void;
+  /** Statistics, enquiries, shares and reset e-mails received since the last reset. */
+  readonly recorded: Recorder;
+}
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+const LOCAL_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+
+function corsHeaders(request: IncomingMessage): Record<string, string> {
+  const origin = request.headers.origin;
+  if (!origin || !LOCAL_ORIGIN.test(origin)) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-expose-headers': 'x-metric-payload',
+    vary: 'Origin',
+  };
+}
+
+class BodyError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+async function readBody(request: IncomingMessage): Promise<Record<string, unknown>> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new BodyError(413, 'The body is too large');
+    chunks.push(chunk as Buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8').trim();
+  if (text === '') return {};
+  // The client sends JSON without a content type when it has no token, so the type is not checked.
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new BodyError(400, 'The body is not JSON');
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new BodyError(400, 'The body must be a JSON object');
+  }
+  return parsed as Record<string, unknown>;
+}
+
+function send(
+  response: ServerResponse,
+  answer: FixtureAnswer,
+  cors: Record<string, string>,
+  head: boolean,
+) {
+  const headers: Record<string, string> = { ...cors, ...answer.headers };
+  let payload: Buffer | undefined;
+  if (Buffer.isBuffer(answer.body)) {
+    payload = answer.body;
+  } else if (typeof answer.body === 'string') {
+    payload = Buffer.from(answer.body);
+    headers['content-type'] ??= 'text/plain; charset=utf-8';
+  } else if (answer.body !== undefined) {
+    payload = Buffer.from(JSON.stringify(answer.body));
+    headers['content-type'] ??= 'application/json; charset=utf-8';
+  }
+  if (payload) headers['content-length'] = String(payload.length);
+  response.writeHead(answer.status, headers);
+  response.end(head ? undefined : payload);
+}
+
+function segmentsOf(path: string): string[] | undefined {
+  try {
+    return path.split('/').filter(Boolean).map(decodeURIComponent);
+  } catch {
+    return undefined;
+  }
+}
+
+export function createFixtureApi(): FixtureApi {
+  const router = createRouter(apiRoutes);
+  let members: MemberState = createMemberState();
+  let recorder: Recorder = createRecorder();
+  let forcedStatus: number | null = null;
+
+  async function answer(request: IncomingMessage): Promise<FixtureAnswer> {
+    const url = new URL(request.url ?? '/', 'http://fixture.invalid');
+    const method = (request.method ?? 'GET').toUpperCase();
+    const { pathname } = url;
+    if (pathname.startsWith('/media/') || pathname.startsWith('/documents/')) {
+      const segments = segmentsOf(pathname);
+      const file =
+        segments && (segments[0] === 'media' ? mediaFile : documentFile)(segments.slice(1));
+      return file ?? json({ message: 'No such file' }, 404);
+    }
+    if (pathname !== API_BASE && !pathname.startsWith(`${API_BASE}/`)) {
+      return json({ message: `The API lives under ${API_BASE}` }, 404);
+    }
+    if (forcedStatus !== null)
+      return json({ message: 'The fixture API is switched off' }, forcedStatus);
+    const path = pathname.slice(API_BASE.length) || '/';
+    const match = router.match(method, path);
+    if (match === undefined) return json({ message: `No operation ${method} ${path}` }, 404);
+    if (match === 'wrong-method')
+      return json({ message: `${method} is not allowed on ${path}` }, 405);
+    const body = ['POST', 'PUT', 'DELETE'].includes(method) ? await readBody(request) : {};
+    const host = request.headers.host ?? '';
+    const origin = LOCAL_HOST.test(host) ? `http://${host}` : `http://localhost:${DEFAULT_PORT}`;
+    return match.handler(
+      {
+        method,
+        path,
+        params: match.params,
+        query: parseQuery(url.search),
+        body,
+        headers: request.headers,
+      },
+      { members, recorder, origin },
+    );
+  }
+
+  const server = createServer((request, response) => {
+    const cors = corsHeaders(request);
+    if (request.method === 'OPTIONS') {
+      send(
+        response,
+        {
+          status: 204,
+          headers: {
+            'access-control-allow-methods': 'GET, HEAD, POST, PUT, DELETE, OPTIONS',
+            'access-control-allow-headers': 'authorization, content-type',
+            'access-control-max-age': '600',
+          },
+        },
+        cors,
+        true,
+      );
+      return;
+    }
+    answer(request)
+      .catch((error: unknown) => {
+        if (error instanceof BodyError) return json({ message: error.message }, error.status);
+        console.error('fixture API:', error);
+        return json({ message: 'The fixture API failed' }, 500);
+      })
+      .then((result) => send(response, result, cors, request.method === 'HEAD'));
+  });
+
+  const controls = {
+    setDown(down: boolean) {
+      forcedStatus = down ? 503 : null;
+    },
+    answerEverythingWith(status: number | null) {
+      forcedStatus = status;
+    },
+    reset() {
+      members = createMemberState();
+      recorder = createRecorder();
+      forcedStatus = null;
+    },
+  };
+  // A getter, not a copied value: `reset()` gives the process a new record.
+  Object.defineProperty(server, 'recorded', { get: () => recorder });
+  return Object.assign(server, controls) as FixtureApi;
+}
+
+/** The port of FIXTURE_API_PORT, the default without one, or undefined for a text that is no port. */
+function portFromEnvironment(): number | undefined {
+  const text = process.env.FIXTURE_API_PORT ?? '';
+  if (text === '') return DEFAULT_PORT;
+  const port = Number(text);
+  return Number.isInteger(port) && port >= 1 && port <= 65535 ? port : undefined;
+}
+
+const startedDirectly =
+  process.argv[1] !== undefined && import.meta.url === pathToFileURL(resolve(process.argv[1])).href;
+
+if (startedDirectly) {
+  const port = portFromEnvironment();
+  if (port === undefined) {
+    console.error(`FIXTURE_API_PORT must be a port number, not "${process.env.FIXTURE_API_PORT}"`);
+    process.exit(1);
+  }
+  const api = createFixtureApi();
+  api.on('error', (error) => {
+    console.error(`The fixture API could not listen on port ${port}: ${error.message}`);
+    process.exit(1);
+  });
+  api.listen(port, 'localhost', () => {
+    console.log(
+      `Fixture API on http://localhost:${port}${API_BASE} (media: http://localhost:${port}/media)`,
+    );
+  });
+}
