@@ -1,6 +1,7 @@
 import { createMemoryHistory } from 'history';
 import { push } from 'redux-first-history';
 import { createAppStore } from './createAppStore';
+import { initialUiState } from './interface/ui';
 
 const SLICE_KEYS = [
   '@components',
@@ -58,7 +59,7 @@ describe('createAppStore', () => {
     const preloadedState = {
       ssr: { isSSR: false, components: ['Home'], error: null },
       search: { status: ['For Sale'], area: ['12'] },
-      ui: { loginModalShown: false, banner: 'Welcome' },
+      ui: { ...initialUiState(), banner: 'Welcome' },
       membership: {
         loggedIn: false,
         loggingIn: false,

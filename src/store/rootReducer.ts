@@ -6,6 +6,38 @@ import { combineReducers, type Reducer } from 'redux';
 import type { RouterState } from 'redux-first-history';
 import { search } from '../search/state';
 import { appSettings } from './appSettings/appSettingsReducer';
+import { labels } from './caches/labels';
+import { media } from './caches/media';
+import { agent } from './entities/agent';
+import { development } from './entities/development';
+import { property } from './entities/property';
+import { recentlyViewedProperties } from './entities/recentlyViewedProperties';
+import { selectedProperty } from './entities/selectedProperty';
+import { libraries } from './interface/libraries';
+import { online } from './interface/online';
+import { prediction } from './interface/prediction';
+import { resultOffset } from './interface/resultOffset';
+import { searchMeta } from './interface/searchMeta';
+import { selectedSearchAlert } from './interface/selectedSearchAlert';
+import { ui } from './interface/ui';
+import { auctionResults } from './results/auctionResults';
+import { featuredDevelopmentResults } from './results/featuredDevelopmentResults';
+import { featuredPropertyResults } from './results/featuredPropertyResults';
+import { locationResults } from './results/locationResults';
+import { propertyResults } from './results/propertyResults';
+import { relatedAreas } from './results/relatedAreas';
+import { blogs, bookingAvailability } from './lists/featureLists';
+import {
+  favourites,
+  hiddenProperties,
+  propertiesWithNotes,
+  searchAlerts,
+} from './lists/memberLists';
+import { anonImportantPlaces, importantPlaces } from './lists/placeLists';
+import { agentResults, developmentResults, featuredAgentResults } from './lists/resultLists';
+import { developmentTopPicks, propertyTopPicks } from './lists/topPicks';
+import { travelTime } from './lists/travelTime';
+import { upsells } from './lists/upsells';
 import { loginContext } from './loginContext';
 import { membership } from './membership/membershipReducer';
 import { networkError } from './networkError';
@@ -15,47 +47,47 @@ import { ssr } from './ssr/ssrReducer';
 export function createRootReducer(router: Reducer<RouterState>) {
   const slices = {
     '@components': pendingSlices['@components'],
-    anonImportantPlaces: pendingSlices.anonImportantPlaces,
-    agent: pendingSlices.agent,
-    agentResults: pendingSlices.agentResults,
+    anonImportantPlaces,
+    agent,
+    agentResults,
     appSettings,
-    auctionResults: pendingSlices.auctionResults,
-    blogs: pendingSlices.blogs,
-    bookingAvailability: pendingSlices.bookingAvailability,
-    development: pendingSlices.development,
-    developmentResults: pendingSlices.developmentResults,
-    developmentTopPicks: pendingSlices.developmentTopPicks,
-    favourites: pendingSlices.favourites,
-    featuredAgentResults: pendingSlices.featuredAgentResults,
-    featuredDevelopmentResults: pendingSlices.featuredDevelopmentResults,
-    featuredPropertyResults: pendingSlices.featuredPropertyResults,
-    hiddenProperties: pendingSlices.hiddenProperties,
-    importantPlaces: pendingSlices.importantPlaces,
-    labels: pendingSlices.labels,
-    libraries: pendingSlices.libraries,
-    locationResults: pendingSlices.locationResults,
+    auctionResults,
+    blogs,
+    bookingAvailability,
+    development,
+    developmentResults,
+    developmentTopPicks,
+    favourites,
+    featuredAgentResults,
+    featuredDevelopmentResults,
+    featuredPropertyResults,
+    hiddenProperties,
+    importantPlaces,
+    labels,
+    libraries,
+    locationResults,
     loginContext,
-    media: pendingSlices.media,
+    media,
     membership,
     networkError,
-    online: pendingSlices.online,
-    prediction: pendingSlices.prediction,
-    propertiesWithNotes: pendingSlices.propertiesWithNotes,
-    property: pendingSlices.property,
-    propertyResults: pendingSlices.propertyResults,
-    propertyTopPicks: pendingSlices.propertyTopPicks,
-    recentlyViewedProperties: pendingSlices.recentlyViewedProperties,
-    relatedAreas: pendingSlices.relatedAreas,
-    resultOffset: pendingSlices.resultOffset,
+    online,
+    prediction,
+    propertiesWithNotes,
+    property,
+    propertyResults,
+    propertyTopPicks,
+    recentlyViewedProperties,
+    relatedAreas,
+    resultOffset,
     search,
-    searchAlerts: pendingSlices.searchAlerts,
-    searchMeta: pendingSlices.searchMeta,
-    selectedProperty: pendingSlices.selectedProperty,
-    selectedSearchAlert: pendingSlices.selectedSearchAlert,
+    searchAlerts,
+    searchMeta,
+    selectedProperty,
+    selectedSearchAlert,
     ssr,
-    ui: pendingSlices.ui,
-    upsells: pendingSlices.upsells,
-    travelTime: pendingSlices.travelTime,
+    ui,
+    upsells,
+    travelTime,
     router,
   };
   return combineReducers(slices);

@@ -7,7 +7,7 @@ import { browserWindow, removeStored } from '../platform';
 import type { AppStore } from './createAppStore';
 import { loadAuthorization } from './membership/authCookie';
 import { membershipResource, setAuth } from './membership/membershipActions';
-import { userCameOnline, userWentOffline } from './pendingSlices';
+import { userCameOnline, userWentOffline } from './interface/online';
 
 const OLD_CONSENT_KEY = 'euconsent-v2';
 

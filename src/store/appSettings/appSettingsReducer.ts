@@ -5,7 +5,7 @@
 import { LOCATION_CHANGE } from 'redux-first-history';
 import { parseQuery } from '../../api/query';
 import type { Action } from '../actions';
-import { initialListState, type ListState } from '../pendingSlices';
+import { initialListState, type ListState } from '../lists/listState';
 import { ACKNOWLEDGE_SERVER_SIDE_RENDERED_COMPONENT } from '../ssr/ssrActions';
 import { readABSeed } from './abSeed';
 import { fetchAppSettings } from './appSettingsActions';

@@ -1,0 +1,61 @@
+/**
+ * The `development` slice: the new-homes development of a development page with its homes. Leaving
+ * the page ("clear development") or asking for another development starts afresh.
+ */
+import type { Action } from '../actions';
+import { clearDevelopment, fetchDevelopment } from '../developments/developmentActions';
+import { developmentProperties, initialListState, type ListState } from '../lists';
+import { offerToNestedLists, type NestedList } from './offerToNestedLists';
+import type { Development } from './types';
+
+export interface DevelopmentState extends Omit<Partial<Development>, 'properties'> {
+  /** The development's homes. */
+  properties: ListState;
+  fetching?: boolean;
+  fetched?: boolean;
+  error?: unknown;
+}
+
+export function initialDevelopmentState(): DevelopmentState {
+  return { properties: initialListState() };
+}
+
+const nestedLists: NestedList<DevelopmentState>[] = [
+  {
+    reducer: developmentProperties,
+    get: (state) => state.properties,
+    set: (state, properties) => ({ ...state, properties }),
+  },
+];
+
+export function development(
+  state: DevelopmentState = initialDevelopmentState(),
+  action: Action,
+): DevelopmentState {
+  const nested = offerToNestedLists(state, action, nestedLists);
+  if (nested) return nested;
+  switch (action.type) {
+    case fetchDevelopment.request:
+      return { ...initialDevelopmentState(), fetching: true };
+    case fetchDevelopment.success: {
+      const answer = 'payload' in action ? action.payload : undefined;
+      return {
+        ...(answer as Omit<Partial<Development>, 'properties'>),
+        error: null,
+        fetching: false,
+        fetched: true,
+        properties: initialListState(),
+      };
+    }
+    case fetchDevelopment.failure:
+      return {
+        fetching: false,
+        error: 'error' in action ? action.error : null,
+        properties: initialListState(),
+      };
+    case clearDevelopment.type:
+      return initialDevelopmentState();
+    default:
+      return state;
+  }
+}
