@@ -1,0 +1,22 @@
+export {
+  DATA_LAYER_KEYS,
+  analyticsPlatform,
+  dataLayerValue,
+  pushDataLayer,
+  type DataLayerEvent,
+  type DataLayerFields,
+  type DataLayerKey,
+} from './dataLayer';
+export {
+  agentEvent,
+  developmentEvent,
+  idsAndNamesFields,
+  listingEvent,
+  namesOfIds,
+  propertyCategory,
+  propertyEvent,
+} from './eventBuilders';
+export { searchTerm } from './searchTerm';
+export { withoutSecrets } from './urlSecrets';
+export { VirtualPageView, type VirtualPageViewProps } from './VirtualPageView';
+export { WithUrlKey, type WithUrlKeyProps } from './WithUrlKey';

@@ -1,0 +1,10 @@
+export { allImages, firstImage, type MediaEntityId } from './imageSets';
+export {
+  entityTypes,
+  type EntityType,
+  type ImageSet,
+  type ImageSize,
+  type MediaFileEntry,
+  type MediaMap,
+  type MediaTypeMap,
+} from './types';
