@@ -1,4 +1,10 @@
-// Start-up of the client in the browser and the phone app's web view.
+// Start-up of the client in the browser and the phone app's web view: the store first, then a
+// fresh render of the app into the page's root element (the server's markup is replaced).
+import { createRoot } from 'react-dom/client';
+import { Root } from './app/Root';
 import { pageStore } from './app/pageStore';
+import { browserDocument } from './platform';
 
-pageStore();
+const page = pageStore();
+const container = browserDocument()?.getElementById('root');
+if (container) createRoot(container).render(<Root page={page} />);

@@ -1,4 +1,4 @@
-import { baseUrlSetting } from './siteSettings';
+import { baseUrlSetting, headerBiddingScriptUrl } from "./siteSettings";
 
 describe('baseUrlSetting', () => {
   it.each([
@@ -12,5 +12,18 @@ describe('baseUrlSetting', () => {
     [42, ''],
   ])('reads %j as %j', (value, expected) => {
     expect(baseUrlSetting(value)).toBe(expected);
+  });
+});
+
+describe('headerBiddingScriptUrl', () => {
+  it.each([
+    ['hb.js', '/', '/assets/hb.js'],
+    [' /hb.js ', '/site', '/site/assets/hb.js'],
+    ['hb.js', '/site/', '/site/assets/hb.js'],
+    ['hb.js', undefined, '/assets/hb.js'],
+    ['', '/', ''],
+    [undefined, '/', ''],
+  ])('file %j under %j is %j', (fileName, basePath, expected) => {
+    expect(headerBiddingScriptUrl(fileName, basePath)).toBe(expected);
   });
 });

@@ -19,3 +19,109 @@ export const staticBaseUrl = baseUrlSetting(buildEnv.VITE_STATIC_BASE_URL);
 
 /** The public site's own address, for canonical links and shared URLs. */
 export const siteUrl = baseUrlSetting(buildEnv.VITE_SITE_URL);
+
+/** The media server that holds the listing, development, agent and promotion images. */
+export const mediaBaseUrl = baseUrlSetting(buildEnv.VITE_MEDIA_URL);
+
+/** The old site, which still serves a few paths (media, utilities, images) the new site hands over. */
+export const LEGACY_SITE_URL = baseUrlSetting(buildEnv.VITE_LEGACY_SITE_URL);
+
+/** One old agent-directory path and the agent page that took its place. */
+export interface AgentDirectoryRedirect {
+  /** A path below "/directory/estate-agent/": county, town and agency segments. */
+  from: string;
+  /** The agent page: "/agent/<name>/<id>/". */
+  to: string;
+}
+
+const AGENT_DIRECTORY_PREFIX = '/directory/estate-agent/';
+const AGENT_PAGE = /^\/agent\/[^/]+\/[^/]+\/$/;
+
+export const DEFAULT_AGENT_DIRECTORY_REDIRECTS: readonly AgentDirectoryRedirect[] = [
+  {
+    from: '/directory/estate-agent/antrim/ballymena/glenview-estates/',
+    to: '/agent/glenview-estates/1101/',
+  },
+  {
+    from: '/directory/estate-agent/down/bangor/harbour-homes/',
+    to: '/agent/harbour-homes/1102/',
+  },
+  {
+    from: '/directory/estate-agent/armagh/lurgan/orchard-property/',
+    to: '/agent/orchard-property/1103/',
+  },
+  {
+    from: '/directory/estate-agent/tyrone/omagh/sperrin-lettings/',
+    to: '/agent/sperrin-lettings/1104/',
+  },
+  {
+    from: '/directory/estate-agent/fermanagh/enniskillen/lakeland-agents/',
+    to: '/agent/lakeland-agents/1105/',
+  },
+];
+
+function isAgentDirectoryRedirect(entry: unknown): entry is AgentDirectoryRedirect {
+  const { from, to } = (entry ?? {}) as Partial<Record<keyof AgentDirectoryRedirect, unknown>>;
+  return (
+    typeof from === 'string' &&
+    from.length > AGENT_DIRECTORY_PREFIX.length &&
+    from.startsWith(AGENT_DIRECTORY_PREFIX) &&
+    typeof to === 'string' &&
+    AGENT_PAGE.test(to)
+  );
+}
+
+/**
+ * The JSON list of {from, to} pairs; an unset setting gives the defaults. A setting that cannot be
+ * read, or a pair that does not name a directory path and an agent page, is left out with a
+ * warning, so a typing error in a deployment cannot send visitors off the site.
+ */
+export function agentDirectoryRedirectsSetting(value: unknown): readonly AgentDirectoryRedirect[] {
+  if (typeof value !== 'string' || value.trim() === '') return DEFAULT_AGENT_DIRECTORY_REDIRECTS;
+  let entries: unknown;
+  try {
+    entries = JSON.parse(value);
+  } catch {
+    entries = undefined;
+  }
+  if (!Array.isArray(entries)) {
+    console.warn('The agent-directory redirects setting is not a JSON list; none are in use.');
+    return [];
+  }
+  const redirects = entries.filter(isAgentDirectoryRedirect);
+  if (redirects.length !== entries.length) {
+    console.warn(
+      'Agent-directory redirects that are not {from: "/directory/estate-agent/...", to: "/agent/<name>/<id>/"} are left out.',
+    );
+  }
+  return redirects.map(({ from, to }) => ({ from, to }));
+}
+
+export const LEGACY_AGENT_DIRECTORY_REDIRECTS = agentDirectoryRedirectsSetting(
+  buildEnv.VITE_LEGACY_AGENT_DIRECTORY_REDIRECTS,
+);
+
+/**
+ * The ad server's tag library. Unset, the root layout leaves the script out and the ad slots stay
+ * empty reserved boxes.
+ */
+export const AD_SERVER_LIBRARY_URL = baseUrlSetting(buildEnv.VITE_AD_SERVER_LIBRARY_URL);
+
+/**
+ * The header-bidding library's script: a file (its name a setting) served from the same asset
+ * path as the application's own scripts. Empty when no file name is set.
+ */
+export const HEADER_BIDDING_SCRIPT_URL = headerBiddingScriptUrl(
+  buildEnv.VITE_HEADER_BIDDING_SCRIPT,
+  buildEnv.BASE_URL,
+);
+
+export function headerBiddingScriptUrl(fileName: unknown, basePath: unknown): string {
+  const name = typeof fileName === 'string' ? fileName.trim().replace(/^\/+/, '') : '';
+  if (!name) return '';
+  const base = typeof basePath === 'string' && basePath ? basePath.replace(/\/*$/, '/') : '/';
+  return `${base}assets/${name}`;
+}
+
+/** Amazon's bidding library, loaded by the ad set-up; unset, only its command stub is installed. */
+export const AMAZON_BIDS_LIBRARY_URL = baseUrlSetting(buildEnv.VITE_AMAZON_BIDS_LIBRARY_URL);

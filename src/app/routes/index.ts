@@ -1,0 +1,14 @@
+export {
+  agentRoutes,
+  contentRedirectRoutes,
+  developmentRoutes,
+  legacyHostRoutes,
+  memberRoutes,
+  partnerRoutes,
+  promotionRoutes,
+  resultRoutes,
+} from './groups';
+export { externalTarget, ownOrigin } from './redirects';
+export { routeCases, type RouteCase, type RouteCaseSettings } from './routeCases';
+export { pageRoutes, rootRoutes } from './rootRoutes';
+export type { RouteEntry } from './routeEntry';

@@ -1,0 +1,8 @@
+/** What shows while a page or its data is on its way. */
+export function LoadingBox() {
+  return (
+    <div className="o-box">
+      <p role="status">Loading…</p>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+/**
+ * A page loaded on first use. The loaded component is kept in a static field, so once one instance
+ * has it, every later instance renders it at once. On the rendering server nothing loads within
+ * the render, so the loader is what the server renders; statics given here (`ssrName`, `willSSR`)
+ * let the server still prefetch the page's data before it renders.
+ *
+ * A load that fails (the page's code did not arrive) offers a retry instead of leaving the loader
+ * on screen for good.
+ */
+import { Component, type ComponentType } from 'react';
+import { LoadingBox } from './LoadingBox';
+import type { SsrStatics } from './ssrTypes';
+
+export interface AsyncComponentOptions<P> extends SsrStatics {
+  resolve: () => Promise<ComponentType<P>>;
+}
+
+interface AsyncComponentState<P> {
+  Loaded: ComponentType<P> | undefined;
+  failed: boolean;
+}
+
+export function LoadFailure({ retry }: { retry: () => void }) {
+  return (
+    <div className="o-box">
+      <p role="alert">Sorry, this page could not be loaded.</p>
+      <button type="button" className="c-button c-button--primary" onClick={retry}>
+        Try again
+      </button>
+    </div>
+  );
+}
+
+export function asyncComponent<P extends object>({
+  resolve,
+  ssrName,
+  willSSR,
+}: AsyncComponentOptions<P>) {
+  return class AsyncComponent extends Component<P, AsyncComponentState<P>> {
+    static Loaded: ComponentType<P> | undefined;
+    static ssrName = ssrName;
+    static willSSR = willSSR;
+
+    override state: AsyncComponentState<P> = { Loaded: AsyncComponent.Loaded, failed: false };
+
+    private mounted = false;
+
+    override componentDidMount() {
+      this.mounted = true;
+      if (!this.state.Loaded) this.load();
+    }
+
+    override componentWillUnmount() {
+      this.mounted = false;
+    }
+
+    load = () => {
+      if (AsyncComponent.Loaded) {
+        this.setState({ Loaded: AsyncComponent.Loaded, failed: false });
+        return;
+      }
+      this.setState({ failed: false });
+      resolve().then(
+        (Loaded) => {
+          AsyncComponent.Loaded = Loaded;
+          if (this.mounted) this.setState({ Loaded });
+        },
+        (error: unknown) => {
+          console.error('A page could not be loaded', error);
+          if (this.mounted) this.setState({ failed: true });
+        },
+      );
+    };
+
+    override render() {
+      const { Loaded, failed } = this.state;
+      if (Loaded) return <Loaded {...this.props} />;
+      return failed ? <LoadFailure retry={this.load} /> : <LoadingBox />;
+    }
+  };
+}

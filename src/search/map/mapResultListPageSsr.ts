@@ -1,0 +1,7 @@
+/**
+ * The server-render statics of the map search page. The page is loaded on first use, so the route table
+ * takes them from here without loading the page's code.
+ */
+import { willSSRAtOnce, type SsrStatics } from '../../app/ssr';
+
+export const mapResultListPageSsr: SsrStatics = { willSSR: willSSRAtOnce };
