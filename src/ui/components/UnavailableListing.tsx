@@ -1,0 +1,45 @@
+import { HttpStatus } from '../../app/ssr';
+import { DEFAULT_TITLE, staticImages } from '../constants';
+import { Image } from '../images/Image';
+import { PageTitle } from './PageTitle';
+
+export interface UnavailableListingProps {
+  brochureType: 'property' | 'development';
+  /** The list of similar properties (the property page's), if any. */
+  similar?: { items?: readonly unknown[] | null };
+}
+
+/** The status of a listing that is sold, let or being reworked. */
+const GONE = 410;
+
+/**
+ * The page of a listing that is no longer available, in the frame of the site's status pages
+ * (status, page title, illustration, heading).
+ */
+export function UnavailableListing({ brochureType, similar = {} }: UnavailableListingProps) {
+  const hasSimilar = Boolean(similar?.items?.length);
+  return (
+    <div className="o-wrapper o-box u-align-center">
+      <HttpStatus code={GONE} />
+      <PageTitle title={DEFAULT_TITLE} />
+      <Image src={staticImages.error} />
+      <h1 className="u-epsilon u-secondary">{`Hey, we’re sorry that this ${brochureType} is not available right now.`}</h1>
+      <div className="u-align-center">
+        <p>That&apos;s because</p>
+        <p className="u-semibold">a. It’s been sold or let</p>
+        <p>OR</p>
+        <p className="u-semibold">b. It’s being updated with additional details</p>
+        <p>
+          We have thousands of amazing homes that are available and waiting for you to check them
+          out right now!
+        </p>
+        {hasSimilar && (
+          <p>
+            See some suggestions we have put together for you below that are similar to this you
+            were looking to view.
+          </p>
+        )}
+      </div>
+    </div>
+  );
+}

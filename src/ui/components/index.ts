@@ -1,0 +1,16 @@
+export { Alert, type AlertLevel, type AlertProps } from './Alert';
+export { BlankSlate, type BlankSlateProps } from './BlankSlate';
+export { BodyClass, MOBILE_APP_BODY_CLASS, type BodyClassProps } from './BodyClass';
+export { Button, type ButtonProps } from './Button';
+export { ErrorBoundary, withErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
+export { Icon, type IconProps } from './Icon';
+export { Link, type LinkProps } from './Link';
+export { Loader, type LoaderProps } from './Loader';
+export { LoadingState, type LoadingStateProps } from './LoadingState';
+export { MemberAreaHeader, type MemberAreaHeaderProps } from './MemberAreaHeader';
+export { BareModal, Modal, type ModalProps } from './Modal';
+export { PageTitle, type PageTitleProps } from './PageTitle';
+export { Pagination, type PaginationProps } from './Pagination';
+export { SelectBox, type SelectBoxProps, type SelectOption } from './SelectBox';
+export { UnavailableListing, type UnavailableListingProps } from './UnavailableListing';
+export { useKeyboardHide } from './useKeyboardHide';

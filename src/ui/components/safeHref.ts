@@ -1,0 +1,31 @@
+/** Schemes an outside address may carry to be rendered as a link. */
+const LINKABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/** The address as a browser reads it: without surrounding controls and blanks, tabs or newlines. */
+function addressAsRead(address: string): string {
+  // eslint-disable-next-line no-control-regex
+  return address.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+}
+
+/**
+ * Whether an address may become a link's target: a relative or protocol-relative address, or an
+ * http, https, mailto or tel one. Script, data and other schemes are refused.
+ */
+export function isLinkableAddress(address: string): boolean {
+  const scheme = SCHEME.exec(addressAsRead(address))?.[1];
+  return scheme === undefined || LINKABLE_SCHEMES.has(scheme.toLowerCase());
+}
+
+const NEW_WINDOW_REL = ['noopener', 'noreferrer'];
+
+/** A link's rel, with "noopener noreferrer" added when it opens a new window. */
+export function relForTarget(
+  rel: string | undefined,
+  target: string | undefined,
+): string | undefined {
+  if (target !== '_blank') return rel;
+  const tokens = (rel ?? '').split(/\s+/).filter(Boolean);
+  const lowerCase = tokens.map((token) => token.toLowerCase());
+  return [...tokens, ...NEW_WINDOW_REL.filter((token) => !lowerCase.includes(token))].join(' ');
+}
