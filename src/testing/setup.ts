@@ -3,8 +3,10 @@ import { cleanup } from '@testing-library/react';
 import { restorePlatform } from '../platform';
 
 afterEach(() => {
-  cleanup();
   restorePlatform();
+  // Files that run in the node environment (the server render) have no DOM to clean.
+  if (typeof document === 'undefined') return;
+  cleanup();
   localStorage.clear();
   for (const cookie of document.cookie.split(';')) {
     const name = cookie.split('=')[0]?.trim();

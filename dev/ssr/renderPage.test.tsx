@@ -1,0 +1,127 @@
+// @vitest-environment node
+import { DEVELOPMENT_BUILD_SETTINGS } from './settings';
+
+// The site's build settings are read when the settings module loads, so they are set first.
+await vi.hoisted(async () => {
+  const { DEVELOPMENT_BUILD_SETTINGS: settings } = await import('./settings');
+  for (const [name, value] of Object.entries(settings)) vi.stubEnv(name, value);
+});
+
+import type { SsrStatics } from '../../src/app/ssr';
+import { PropertyBrochure } from '../../src/listings/property/PropertyBrochure';
+import { Home } from '../../src/search/home/Home';
+import {
+  installPageSettings,
+  membershipForCookie,
+  renderPage,
+  type RenderedPage,
+} from './renderPage';
+import { ROUTE_CASES, type RouteRedirect } from './routeCases';
+
+/** The page behind a route's wrappers, with its prefetch. */
+function pageOf(route: { WrappedComponent: unknown }): Required<SsrStatics> {
+  return route.WrappedComponent as Required<SsrStatics>;
+}
+
+afterAll(() => {
+  vi.unstubAllEnvs();
+});
+
+beforeEach(() => {
+  installPageSettings({ apiRoot: DEVELOPMENT_BUILD_SETTINGS.VITE_API_ROOT });
+});
+
+/** Renders the URL and follows the redirects that stay on the site, as a browser would. */
+async function follow(url: string): Promise<{ redirects: RouteRedirect[]; last: RenderedPage }> {
+  const redirects: RouteRedirect[] = [];
+  let last = await renderPage({ url, cookie: '' });
+  while (last.redirect !== undefined && redirects.length < 5) {
+    redirects.push({ status: last.status, location: last.redirect });
+    if (!last.redirect.startsWith('/')) break;
+    last = await renderPage({ url: last.redirect, cookie: '' });
+  }
+  return { redirects, last };
+}
+
+describe('renderPage', () => {
+  it.each(ROUTE_CASES)('answers $url', async ({ url, redirects, end }) => {
+    const answer = await follow(url);
+
+    expect(answer.redirects).toEqual(redirects);
+    if ('offSite' in end) return;
+    expect(answer.last.status).toBe(end.status);
+    expect(answer.last.html).toContain(
+      end.loadedOnFirstUse ? 'class="o-box"' : `data-page="${end.page}"`,
+    );
+  });
+
+  it('registers the rendered page and ends the render in the snapshot', async () => {
+    const { html, state, status } = await renderPage({ url: '/', cookie: '' });
+
+    expect(status).toBe(200);
+    expect(html).toContain('data-was-ssr="true"');
+    expect(state.ssr).toEqual({ isSSR: false, components: ['Home'], error: null });
+    expect(state.router?.location?.pathname).toBe('/');
+  });
+
+  it('prefetches the matched page with its route and a store in its server render', async () => {
+    const willSSR = vi
+      .spyOn(pageOf(PropertyBrochure), 'willSSR')
+      .mockImplementation(async ({ store }) => {
+        expect(store.getState().ssr.isSSR).toBe(true);
+      });
+
+    await renderPage({ url: '/belfast/main-street/property/123/?view=map', cookie: '' });
+
+    expect(willSSR).toHaveBeenCalledOnce();
+    expect(willSSR.mock.calls[0][0]).toMatchObject({
+      location: { pathname: '/belfast/main-street/property/123/', search: '?view=map' },
+      path: '*/property/:id/',
+      params: { id: '123' },
+    });
+  });
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['the API status of a failed prefetch', () => Promise.reject({ status: 404 }), 404],
+    [
+      '500 for a prefetch that throws without an HTTP status',
+      () => {
+        throw new Error('offline');
+      },
+      500,
+    ],
+  ])('answers with %s and records it for the browser', async (_case, prefetch, expected) => {
+    vi.spyOn(pageOf(Home), 'willSSR').mockImplementation(prefetch);
+
+    const { status, state } = await renderPage({ url: '/', cookie: '' });
+
+    expect(status).toBe(expected);
+    expect(state.ssr?.error).toBe(expected);
+  });
+
+  it('keeps the member token out of the page snapshot', async () => {
+    const { state } = await renderPage({
+      url: '/',
+      cookie: 'other=1; authorization=token%3A%20secret-token',
+    });
+
+    expect(JSON.stringify(state)).not.toContain('secret-token');
+  });
+});
+
+describe('membershipForCookie', () => {
+  it.each([
+    [
+      'a log-in cookie',
+      'other=1; authorization=token%3A%20abc',
+      { authorization: 'token: abc', loggedIn: true },
+    ],
+    ['no log-in cookie', 'other=1', { loggedIn: false }],
+    ['no cookie', '', { loggedIn: false }],
+  ])('reads %s as the page start-up does', (_case, cookie, expected) => {
+    const membership = membershipForCookie(cookie);
+
+    expect(membership).toMatchObject(expected);
+    if (!expected.loggedIn) expect(membership).not.toHaveProperty('authorization');
+  });
+});

@@ -1,0 +1,140 @@
+/**
+ * The development server-render harness. It renders one URL the way the portal's rendering server
+ * uses the client's hooks: a fresh store per request at that URL with the request's log-in, the
+ * matched pages' `willSSR` prefetches, one `renderToString` inside a `StaticRouter`, and the
+ * answer the render recorded in the static context (status, redirect) with the store snapshot.
+ */
+import { createMemoryHistory, type Location } from 'history';
+import { renderToString } from 'react-dom/server';
+import { StaticRouter, type StaticRouterContext } from 'react-router';
+import { matchRoutes } from 'react-router-config';
+import { AppRoutes } from '../../src/app/Root';
+import { rootRoutes } from '../../src/app/routes';
+import { findWillSSR } from '../../src/app/ssr';
+import type { EnvSettings } from '../../src/app/env';
+import { globalScope, overridePlatform } from '../../src/platform';
+import {
+  createAppStore,
+  type AppStore,
+  type PreloadedState,
+  type StoreState,
+} from '../../src/store/createAppStore';
+import { initialMembershipState } from '../../src/store/membership/membershipReducer';
+import {
+  endServerSideRender,
+  setError,
+  startServerSideRender,
+} from '../../src/store/ssr/ssrActions';
+
+export interface PageRequest {
+  /** The request target: a path with its query string, "/property-for-sale/belfast/?page=2". */
+  url: string;
+  /** The request's "cookie" header ('' without one). */
+  cookie: string;
+}
+
+export interface RenderedPage {
+  /** The markup for the root element ('' for a redirect). */
+  html: string;
+  /** The head tags of the render. */
+  head: string;
+  /** The store snapshot the page embeds as `__state`. */
+  state: PreloadedState;
+  status: number;
+  /** The Location of a redirect answer. */
+  redirect?: string;
+}
+
+const OK = 200;
+const FOUND = 302;
+const SERVER_ERROR = 500;
+
+/** Every render on this server reads these settings as `__env`, as the page does in the browser. */
+export function installPageSettings(settings: Partial<EnvSettings>): void {
+  globalScope<{ __env?: Partial<EnvSettings> }>().__env = { ...settings };
+}
+
+/**
+ * The membership the page's start-up would see with the request's cookie: the membership slice's
+ * own initial state, read while the platform shows the request's cookie as the page's cookie. The
+ * platform is back to the server's own at once, before anything else runs.
+ */
+export function membershipForCookie(cookie: string): StoreState['membership'] {
+  const restore = overridePlatform({ global: () => ({ window: { document: { cookie } } }) });
+  try {
+    return initialMembershipState();
+  } finally {
+    restore();
+  }
+}
+
+/** The HTTP status of a prefetch that failed: the API's own error status, else 500. */
+function failureStatus(reason: unknown): number {
+  const status = (reason as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && status >= 400 && status <= 599 ? status : SERVER_ERROR;
+}
+
+/** Runs the prefetch of every page the URL matches; the first failure is recorded as the error. */
+async function prefetch(store: AppStore, location: Location): Promise<void> {
+  const prefetches = matchRoutes(rootRoutes, location.pathname).flatMap(({ route, match }) => {
+    const willSSR = findWillSSR(route.component);
+    if (!willSSR) return [];
+    // A prefetch that throws instead of rejecting fails the same way.
+    return [
+      Promise.resolve().then(() =>
+        willSSR({ location, path: match.path, params: match.params, match, store }),
+      ),
+    ];
+  });
+  const failure = (await Promise.allSettled(prefetches)).find(
+    (outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected',
+  );
+  if (failure) store.dispatch(setError(failureStatus(failure.reason)));
+}
+
+/** The head tags the head manager collected in the render; the site has no head manager yet. */
+function headManagerTags(): string {
+  return '';
+}
+
+/**
+ * The snapshot for the page. The membership stays out: it holds the member's token, which must not
+ * be written into the page, and the browser reads the same membership from its own cookie.
+ */
+function pageSnapshot({ membership: _fromCookie, ...state }: StoreState): PreloadedState {
+  return state;
+}
+
+function isRedirectStatus(status: number | undefined): status is number {
+  return status !== undefined && status >= 300 && status <= 399;
+}
+
+export async function renderPage({ url, cookie }: PageRequest): Promise<RenderedPage> {
+  const history = createMemoryHistory({ initialEntries: [url] });
+  const { store } = createAppStore({
+    preloadedState: { membership: membershipForCookie(cookie) },
+    history,
+  });
+  store.dispatch(startServerSideRender());
+  await prefetch(store, history.location);
+
+  const context: StaticRouterContext = {};
+  const html = renderToString(
+    <StaticRouter location={url} context={context}>
+      <AppRoutes store={store} />
+    </StaticRouter>,
+  );
+  store.dispatch(endServerSideRender());
+  const state = pageSnapshot(store.getState());
+
+  if (context.url !== undefined) {
+    const status = isRedirectStatus(context.statusCode) ? context.statusCode : FOUND;
+    return { html: '', head: '', state, status, redirect: context.url };
+  }
+  return {
+    html,
+    head: headManagerTags(),
+    state,
+    status: context.statusCode ?? store.getState().ssr.error ?? OK,
+  };
+}

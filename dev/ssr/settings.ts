@@ -1,0 +1,49 @@
+/**
+ * The settings of the development site (`npm start` and the browser tests): the build settings
+ * that Vite writes into both bundles, and the settings record `__env` that every page carries.
+ *
+ * The legacy site and the content site get example addresses on other origins, so that the
+ * redirects to them can be seen leaving the site; the API and the media server are the fixture
+ * API's.
+ */
+import type { BuiltInOnlySetting, EnvSettings } from '../../src/app/env';
+import { API_BASE, DEFAULT_PORT as DEFAULT_API_PORT } from '../fixture-api/server';
+
+export const LEGACY_SITE_EXAMPLE = 'https://legacy.dovanta.example';
+export const CONTENT_SITE_EXAMPLE = 'https://content.dovanta.example';
+
+export function fixtureApiOrigin(apiPort: number): string {
+  return `http://localhost:${apiPort}`;
+}
+
+/**
+ * Build settings, fixed per build. The media server's address is one of them, so pictures are
+ * found on the fixture API's default port.
+ */
+export const DEVELOPMENT_BUILD_SETTINGS: Readonly<Record<string, string>> = Object.freeze({
+  VITE_API_ROOT: `${fixtureApiOrigin(DEFAULT_API_PORT)}${API_BASE}`,
+  VITE_MEDIA_URL: `${fixtureApiOrigin(DEFAULT_API_PORT)}/media`,
+  VITE_LEGACY_SITE_URL: LEGACY_SITE_EXAMPLE,
+  VITE_CONTENT_SITE_URL: CONTENT_SITE_EXAMPLE,
+});
+
+/** The keys a page may set in `__env`; the others are always read from the build. */
+export type PageSettings = Omit<EnvSettings, BuiltInOnlySetting>;
+
+/** The settings record of every page, on the server and in the browser. */
+export function pageSettings(apiPort: number): PageSettings {
+  return {
+    apiRoot: `${fixtureApiOrigin(apiPort)}${API_BASE}`,
+    version: '',
+    mvApi: '',
+    mvApiKey: '',
+    facebookAppId: '',
+    googleOauthClientId: '',
+    appleAppLoginId: '',
+    gtmAppId: '',
+    recaptchaSiteKey: '',
+    chatUrl: '',
+    stripePublicKey: '',
+    pepsi: false,
+  };
+}

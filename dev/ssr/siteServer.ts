@@ -1,0 +1,164 @@
+/**
+ * The development site: the fixture API, and a small HTTP server that serves the built client's
+ * files from dist/ and answers every other GET through the server-render harness, as the portal's
+ * rendering server would: with the status, the redirect or the page the render produced.
+ */
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { createFixtureApi, type FixtureApi } from '../fixture-api/server';
+import { CLIENT_DIR, HARNESS_BUNDLE } from './build';
+import { pageDocument } from './page';
+import type * as Harness from './renderPage';
+import { fixtureApiOrigin, pageSettings } from './settings';
+
+export interface SiteOptions {
+  /** The site's port; 0 takes a free one. */
+  port: number;
+  /** The fixture API's port; 0 takes a free one. */
+  apiPort: number;
+}
+
+export interface RunningSite {
+  /** "http://localhost:3000" */
+  url: string;
+  /** "http://localhost:9002" */
+  apiUrl: string;
+  api: FixtureApi;
+  close(): Promise<void>;
+}
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** The built file a request path names, or undefined; never a file outside dist/ nor the page template. */
+async function builtFile(pathname: string): Promise<string | undefined> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const file = join(CLIENT_DIR, decoded);
+  if (!file.startsWith(CLIENT_DIR + sep) || file === join(CLIENT_DIR, 'index.html'))
+    return undefined;
+  const stats = await stat(file).catch(() => undefined);
+  return stats?.isFile() ? file : undefined;
+}
+
+/**
+ * A redirect target fit for the Location header: route parameters arrive decoded, so characters
+ * outside printable ASCII are percent-encoded again.
+ */
+export function locationHeader(target: string): string {
+  return target.replace(/[^\x21-\x7e]/gu, (character) => encodeURIComponent(character));
+}
+
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, 'localhost', () => {
+      server.off('error', fail);
+      done((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function close(server: Server): Promise<void> {
+  return new Promise((done) => {
+    server.close(() => done());
+    server.closeAllConnections();
+  });
+}
+
+function answerText(response: ServerResponse, status: number, text: string, head: boolean): void {
+  response.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
+  response.end(head ? undefined : text);
+}
+
+/** Starts the fixture API and the site in front of it, with the built client and harness. */
+export async function startSite({ port, apiPort }: SiteOptions): Promise<RunningSite> {
+  const harness = (await import(pathToFileURL(HARNESS_BUNDLE).href)) as typeof Harness;
+  const template = await readFile(join(CLIENT_DIR, 'index.html'), 'utf8');
+
+  const api = createFixtureApi();
+  const actualApiPort = await listen(api, apiPort);
+  const settings = pageSettings(actualApiPort);
+  harness.installPageSettings(settings);
+
+  async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const head = request.method === 'HEAD';
+    if (request.method !== 'GET' && !head) {
+      response.setHeader('allow', 'GET, HEAD');
+      answerText(response, 405, 'Only GET and HEAD are answered here', head);
+      return;
+    }
+    const target = request.url ?? '/';
+    if (!target.startsWith('/')) {
+      answerText(response, 400, 'The request target must be a path', head);
+      return;
+    }
+    const file = await builtFile(target.split('?')[0]);
+    if (file) {
+      const body = await readFile(file);
+      response.writeHead(200, {
+        'content-type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+        'content-length': String(body.length),
+      });
+      response.end(head ? undefined : body);
+      return;
+    }
+    const render = await harness.renderPage({ url: target, cookie: request.headers.cookie ?? '' });
+    if (render.redirect !== undefined) {
+      response.writeHead(render.status, { location: locationHeader(render.redirect) });
+      response.end();
+      return;
+    }
+    const document = pageDocument(template, { ...render, env: settings });
+    response.writeHead(render.status, {
+      'content-type': 'text/html; charset=utf-8',
+      'cache-control': 'no-store',
+    });
+    response.end(head ? undefined : document);
+  }
+
+  const site = createServer((request, response) => {
+    answer(request, response).catch((error: unknown) => {
+      console.error(`The page ${request.url ?? ''} could not be answered:`, error);
+      if (!response.headersSent) answerText(response, 500, 'The page could not be rendered', false);
+      else response.end();
+    });
+  });
+  const actualPort = await listen(site, port).catch(async (error: unknown) => {
+    await close(api);
+    throw error;
+  });
+
+  return {
+    url: `http://localhost:${actualPort}`,
+    apiUrl: fixtureApiOrigin(actualApiPort),
+    api,
+    close: async () => {
+      await Promise.all([close(site), close(api)]);
+    },
+  };
+}
