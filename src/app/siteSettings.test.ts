@@ -1,4 +1,4 @@
-import { baseUrlSetting, headerBiddingScriptUrl } from "./siteSettings";
+import { baseUrlSetting, headerBiddingScriptUrl } from './siteSettings';
 
 describe('baseUrlSetting', () => {
   it.each([
