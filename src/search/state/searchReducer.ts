@@ -1,4 +1,6 @@
 import Geohash from 'latlon-geohash';
+import { latestRequestOnly } from '../../store/lists/latestRequestOnly';
+import { propertyResultsTypes } from '../../store/resultActionTypes';
 import { toggleInArray, uniq } from '../../ui/format';
 import {
   defaultAgentSearch,
@@ -156,10 +158,25 @@ const handlers: Readonly<Record<string, Handler>> = {
   [types.CLEAR_MAP_SEARCH_PROPERTIES]: (state) => stripMapFields(state),
 };
 
-/** The reducer of the `search` slice: the only code that changes the current search. */
-export function search(state: SearchState = initialSearchState, action: SearchAction): SearchState {
+function searchFields(state: SearchState = initialSearchState, action: SearchAction): SearchState {
   const handler = Object.hasOwn(handlers, action.type) ? handlers[action.type] : undefined;
   return handler ? handler(state, action) : state;
+}
+
+type Reducer = (state: SearchState | undefined, action: SearchAction) => SearchState;
+
+/**
+ * A results answer rewrites the search with its `parameterChanges`, so a slow answer to an older
+ * results request would put back the search the visitor has left: only the answer to the latest
+ * request counts.
+ */
+let latestResultsOnly: Reducer | undefined;
+
+/** The reducer of the `search` slice: the only code that changes the current search. */
+export function search(state: SearchState = initialSearchState, action: SearchAction): SearchState {
+  // Built on first use: the results types module imports this slice's action types.
+  latestResultsOnly ??= latestRequestOnly(searchFields, propertyResultsTypes);
+  return latestResultsOnly(state, action);
 }
 
 export { search as searchReducer };

@@ -8,6 +8,7 @@ import {
   agentNetworkResults,
   agentPropertyLists,
   initialListState,
+  latestRequestOnly,
   type ListState,
 } from '../lists';
 import { offerToNestedLists, type NestedList } from './offerToNestedLists';
@@ -60,7 +61,7 @@ const nestedLists: NestedList<AgentState>[] = [
   },
 ];
 
-export function agent(state: AgentState = initialAgentState(), action: Action): AgentState {
+function agentPage(state: AgentState = initialAgentState(), action: Action): AgentState {
   const nested = offerToNestedLists(state, action, nestedLists);
   if (nested) return nested;
   switch (action.type) {
@@ -86,3 +87,6 @@ export function agent(state: AgentState = initialAgentState(), action: Action): 
       return state;
   }
 }
+
+/** A slow answer for an agent page already left never replaces the agent now shown. */
+export const agent = latestRequestOnly(agentPage, fetchAgent);

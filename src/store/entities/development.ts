@@ -4,7 +4,12 @@
  */
 import type { Action } from '../actions';
 import { clearDevelopment, fetchDevelopment } from '../developments/developmentActions';
-import { developmentProperties, initialListState, type ListState } from '../lists';
+import {
+  developmentProperties,
+  initialListState,
+  latestRequestOnly,
+  type ListState,
+} from '../lists';
 import { offerToNestedLists, type NestedList } from './offerToNestedLists';
 import type { Development } from './types';
 
@@ -28,7 +33,7 @@ const nestedLists: NestedList<DevelopmentState>[] = [
   },
 ];
 
-export function development(
+function developmentPage(
   state: DevelopmentState = initialDevelopmentState(),
   action: Action,
 ): DevelopmentState {
@@ -59,3 +64,6 @@ export function development(
       return state;
   }
 }
+
+/** A slow answer for a development page already left never replaces the development now shown. */
+export const development = latestRequestOnly(developmentPage, fetchDevelopment);

@@ -8,6 +8,7 @@ import {
   initialListState,
   propertyNotes,
   similarProperties,
+  latestRequestOnly,
   updateFavouriteId,
   type ListState,
 } from '../lists';
@@ -61,7 +62,7 @@ function withFreshLists(fields: Partial<PropertyState>): PropertyState {
   };
 }
 
-export function property(
+function propertyPage(
   state: PropertyState = initialPropertyState(),
   action: Action,
 ): PropertyState {
@@ -101,3 +102,6 @@ export function property(
       return state;
   }
 }
+
+/** A slow answer for a property page already left never replaces the property now shown. */
+export const property = latestRequestOnly(propertyPage, fetchProperty);

@@ -5,7 +5,7 @@ export type { ExtraReducer, ListConfig, ListReducer } from './createResourceRedu
 export { createTrackedListReducer } from './createTrackedListReducer';
 export type { TrackedResource, TrackingField } from './createTrackedListReducer';
 export { updateFavouriteId } from './updateFavouriteId';
-export { LATEST_REQUEST_IDS, latestRequestOnly } from './latestRequestOnly';
+export { latestRequestOnly } from './latestRequestOnly';
 export { refetchAfterNavigation } from './refetchAfterNavigation';
 export { subjectOf } from './subject';
 export {

@@ -6,22 +6,26 @@
  * answer to the new one.
  *
  * The request types given together form one kind (requests that fill the slice alike); wrap a
- * reducer once per kind. The memory sits in the slice's state under `latestRequestIds`, keyed by
- * the kind's first request type. A request always replaces the memory rather than raising it, so a
- * store that starts from another store's snapshot (the rendering server's) is not held back by
- * that store's numbers.
+ * reducer once per kind. The memory of the latest request is kept beside the slice's state, not in
+ * it: slice records travel into URLs, API queries, local storage and the server's snapshot, and a
+ * bookkeeping field would ride along. Each remembered state is a copy made for it, so two stores
+ * that start from one shared initial record never share a memory.
  */
 import type { Action } from '../actions';
 import type { RequestTypes } from '../request';
 
-export const LATEST_REQUEST_IDS = 'latestRequestIds';
+type Memory = Readonly<Record<string, number>>;
 
-type Memory = Record<string, number>;
-type WithMemory = { [LATEST_REQUEST_IDS]?: Memory };
+const memories = new WeakMap<object, Memory>();
 
-function memoryOf(state: unknown): Memory | undefined {
-  const memory = (state as WithMemory | undefined)?.[LATEST_REQUEST_IDS];
-  return typeof memory === 'object' && memory !== null ? memory : undefined;
+function sameMemory(current: Memory | undefined, wanted: Memory): boolean {
+  const keys = Object.keys(wanted);
+  if (!current) return keys.length === 0;
+  return keys.length === Object.keys(current).length && keys.every((k) => current[k] === wanted[k]);
+}
+
+function ownCopy<S extends object>(state: S): S {
+  return (Array.isArray(state) ? [...state] : { ...state }) as S;
 }
 
 export function latestRequestOnly<S extends object, A extends Action = Action>(
@@ -34,20 +38,28 @@ export function latestRequestOnly<S extends object, A extends Action = Action>(
   const answers = new Set(kind.flatMap((type) => [type.success, type.failure]));
 
   return (state, action) => {
+    const memory = state ? memories.get(state) : undefined;
     const requestId = action.meta?.requestId;
-    const latest = memoryOf(state)?.[key];
-    const stale =
+    const latest = memory?.[key];
+    if (
       typeof requestId === 'number' &&
       typeof latest === 'number' &&
       answers.has(action.type) &&
-      requestId < latest;
-    if (stale) return state as S;
+      requestId < latest
+    ) {
+      return state as S;
+    }
 
     const next = reducer(state, action);
     const remembered =
       requests.has(action.type) && typeof requestId === 'number' ? requestId : latest;
-    if (remembered === undefined || memoryOf(next)?.[key] === remembered) return next;
-    // Kept also when the reducer made a fresh state (a reset), so that old answers stay old.
-    return { ...next, [LATEST_REQUEST_IDS]: { ...memoryOf(next), [key]: remembered } };
+    const merged: Record<string, number> = { ...memory, ...memories.get(next) };
+    if (remembered !== undefined) merged[key] = remembered;
+    if (sameMemory(memories.get(next), merged)) return next;
+    // The memory goes onto a copy of the state made for it, so it never lands on a record that
+    // another store could share (an initial state, a preloaded snapshot).
+    const owned = ownCopy(next);
+    memories.set(owned, merged);
+    return owned;
   };
 }

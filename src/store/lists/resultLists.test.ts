@@ -1,11 +1,9 @@
 import { push } from 'redux-first-history';
 import { recordFetch, type FakeAnswer } from '../../testing/recordingFetch';
 import { fetchAgentResults } from '../agents/agentActions';
-import { createAppStore, type PreloadedState } from '../createAppStore';
+import { createAppStore } from '../createAppStore';
 import { fetchDevelopmentResults } from '../developments/developmentActions';
 import { acknowledgeServerSideRenderedComponent } from '../ssr/ssrActions';
-import { initialListState } from './listState';
-import { LATEST_REQUEST_IDS } from './latestRequestOnly';
 
 /** A fetch whose answers wait until the test releases them. */
 function heldFetch() {
@@ -56,17 +54,14 @@ describe('agent and development results', () => {
     expect(store.getState().developmentResults.items).toEqual([{ name: 'new' }]);
   });
 
-  it('is not held back by the request numbers of a server snapshot', async () => {
+  it('keeps its bookkeeping out of the slice, so snapshots and URLs carry only the list', async () => {
     recordFetch(answer('browser'));
-    const preloadedState = {
-      agentResults: {
-        ...initialListState(),
-        [LATEST_REQUEST_IDS]: { x: 1, [fetchAgentResults.request]: 99 },
-      },
-    } as PreloadedState;
-    const { store } = createAppStore({ preloadedState });
+    const { store } = createAppStore();
     await store.dispatch(fetchAgentResults());
-    expect(store.getState().agentResults.items).toEqual([{ name: 'browser' }]);
+    const { agentResults } = store.getState();
+    expect(agentResults.items).toEqual([{ name: 'browser' }]);
+    expect(JSON.parse(JSON.stringify(agentResults))).toEqual({ ...agentResults });
+    expect(Object.keys(agentResults)).not.toContain('latestRequestIds');
   });
 
   it('asks again after a navigation and counts a server-rendered list as fetched', async () => {
