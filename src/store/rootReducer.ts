@@ -8,6 +8,7 @@ import { search } from '../search/state';
 import { appSettings } from './appSettings/appSettingsReducer';
 import { labels } from './caches/labels';
 import { media } from './caches/media';
+import { componentState } from './componentState/componentState';
 import { agent } from './entities/agent';
 import { development } from './entities/development';
 import { property } from './entities/property';
@@ -41,12 +42,11 @@ import { upsells } from './lists/upsells';
 import { loginContext } from './loginContext';
 import { membership } from './membership/membershipReducer';
 import { networkError } from './networkError';
-import { pendingSlices } from './pendingSlices';
 import { ssr } from './ssr/ssrReducer';
 
 export function createRootReducer(router: Reducer<RouterState>) {
   const slices = {
-    '@components': pendingSlices['@components'],
+    '@components': componentState,
     anonImportantPlaces,
     agent,
     agentResults,

@@ -1,0 +1,26 @@
+/**
+ * The one way a wrapper is made. The wrapper component is memoised, so it renders again only when
+ * a received property changes by shallow comparison (or its own state or store selection does);
+ * it is named "Wrapper(Inner)", keeps the wrapped component as `WrappedComponent` and carries the
+ * wrapped page's server-render statics, so the route table and the rendering server find them on
+ * whatever layer a route row holds.
+ */
+import { memo, type ComponentType, type FunctionComponent, type NamedExoticComponent } from 'react';
+import { ssrStatics } from '../../app/ssr/findWillSSR';
+import type { SsrStatics } from '../../app/ssr/ssrTypes';
+import { wrapperDisplayName } from '../format';
+
+export type WrapperComponent<Outer extends object, Inner> = NamedExoticComponent<Outer> &
+  SsrStatics & {
+    WrappedComponent: ComponentType<Inner>;
+  };
+
+export function defineWrapper<Outer extends object, Inner>(
+  name: string,
+  Inner: ComponentType<Inner>,
+  render: FunctionComponent<Outer>,
+): WrapperComponent<Outer, Inner> {
+  const component = memo(render);
+  component.displayName = wrapperDisplayName(Inner, name);
+  return Object.assign(component, ssrStatics(Inner), { WrappedComponent: Inner });
+}

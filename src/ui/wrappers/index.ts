@@ -1,0 +1,88 @@
+export { defineWrapper, type WrapperComponent } from './defineWrapper';
+export { defineDataWrapper, type DataWrapperProps } from './defineDataWrapper';
+export {
+  bindCreators,
+  useAppDispatch,
+  useAppStore,
+  useBoundCreators,
+  useShallowSelector,
+  type BoundCreators,
+} from './storeHooks';
+
+export {
+  WithAfterLogin,
+  useAfterLogin,
+  type Retry,
+  type WithAfterLoginProps,
+} from './members/WithAfterLogin';
+export { WithFavourites, type WithFavouritesProps } from './members/WithFavourites';
+export {
+  WithHiddenProperties,
+  type WithHiddenPropertiesProps,
+} from './members/WithHiddenProperties';
+export { WithNotes, type NoteRequest, type WithNotesProps } from './members/WithNotes';
+export type { MarkRequest, ToggleMarkRequest } from './members/propertyMarks';
+export {
+  WithImportantPlaces,
+  useImportantPlaces,
+  type WithImportantPlacesProps,
+} from './members/importantPlaces/WithImportantPlaces';
+export type { ImportantPlaceState, PlaceCallback } from './members/importantPlaces/placeOperations';
+export { WithRouterPush, useRouterPush, type WithRouterPushProps } from './members/WithRouterPush';
+export {
+  SEARCH_ALERTS_PATH,
+  WithSearchAlerts,
+  type WithSearchAlertsProps,
+} from './members/WithSearchAlerts';
+export {
+  LOGIN_PATH,
+  LoginGuard,
+  WithMembership,
+  useMembershipProps,
+  type WithMembershipOptions,
+  type WithMembershipProps,
+} from './members/WithMembership';
+export { MEMBER_NAV_LINKS, WithMembersLayout } from './members/WithMembersLayout';
+export { MemberNavLink, type MemberNavLinkProps } from './members/MemberNavLink';
+
+export * from './data/dataWrappers';
+export { WithMedia, mediaSelectors, type WithMediaProps } from './data/WithMedia';
+export {
+  WithRelatedAreas,
+  WithUpsells,
+  type WithRelatedAreasProps,
+  type WithUpsellsProps,
+} from './data/clearedOnUnmount';
+export {
+  NETWORK_AGENTS_LIMIT,
+  loadAgentPage,
+  loadAgentResults,
+  loadAgentUrl,
+} from './data/agentLoaders';
+export { idsOf, socialImageUrl } from './data/pageHelpers';
+
+export { WithSearch, useSearchForm, type WithSearchProps } from './search/WithSearch';
+export { NO_PILLS, searchPills } from './search/searchPills';
+export {
+  WithPropertySearch,
+  type PropertySearchMoves,
+  type WithPropertySearchProps,
+} from './search/WithPropertySearch';
+export {
+  defineResultsLayout,
+  type RefineSearchBarProps,
+  type ResultsContainerProps,
+  type ResultsLayoutParts,
+  type ResultsLayoutProps,
+  type SearchOptions,
+} from './search/defineResultsLayout';
+
+export {
+  DEFAULT_COMPONENT_STATE_ID,
+  withComponentState,
+  type ComponentStateIdProps,
+  type WithComponentStateProps,
+} from './behaviour/withComponentState';
+export { WithKeyboardHide, type KeyboardHideProps } from './behaviour/WithKeyboardHide';
+export { WithAnimating, type AnimatingProps } from './behaviour/WithAnimating';
+export { WithShowEnquiry, type WithShowEnquiryProps } from './behaviour/WithShowEnquiry';

@@ -1,0 +1,58 @@
+import type { ComponentType } from 'react';
+import * as wrappers from '.';
+
+type Wrap = (Inner: ComponentType<never>) => ComponentType<never> & {
+  WrappedComponent: unknown;
+  ssrName?: string;
+  willSSR?: unknown;
+};
+
+const wrap = (factory: unknown) => factory as Wrap;
+
+const willSSR = () => Promise.resolve();
+
+function PropertyPage() {
+  return null;
+}
+Object.assign(PropertyPage, { ssrName: 'PropertyBrochure', willSSR });
+
+const wrapperFactories: [string, () => Wrap][] = [
+  ['WithAfterLogin', () => wrap(wrappers.WithAfterLogin())],
+  ['WithFavourites', () => wrap(wrappers.WithFavourites())],
+  ['WithHiddenProperties', () => wrap(wrappers.WithHiddenProperties())],
+  ['WithNotes', () => wrap(wrappers.WithNotes())],
+  ['WithImportantPlaces', () => wrap(wrappers.WithImportantPlaces())],
+  ['WithRouterPush', () => wrap(wrappers.WithRouterPush())],
+  ['WithSearchAlerts', () => wrap(wrappers.WithSearchAlerts())],
+  ['WithMembership', () => wrap(wrappers.WithMembership({ authorizationRequired: true }))],
+  ['WithMembersLayout', () => wrap(wrappers.WithMembersLayout())],
+  ['WithUi', () => wrap(wrappers.WithUi())],
+  ['WithLabels', () => wrap(wrappers.WithLabels())],
+  ['WithAppSettings', () => wrap(wrappers.WithAppSettings())],
+  ['WithProperty', () => wrap(wrappers.WithProperty())],
+  ['WithAgents', () => wrap(wrappers.WithAgents())],
+  ['WithFeaturedAgentResults', () => wrap(wrappers.WithFeaturedAgentResults())],
+  ['WithRecentlyViewedProperties', () => wrap(wrappers.WithRecentlyViewedProperties())],
+  ['WithOnline', () => wrap(wrappers.WithOnline())],
+  ['WithFeaturedPropertyResults', () => wrap(wrappers.WithFeaturedPropertyResults())],
+  ['WithAuctionResults', () => wrap(wrappers.WithAuctionResults())],
+  ['WithMedia', () => wrap(wrappers.WithMedia())],
+  ['WithUpsells', () => wrap(wrappers.WithUpsells())],
+  ['WithRelatedAreas', () => wrap(wrappers.WithRelatedAreas())],
+  ['WithSearch', () => wrap(wrappers.WithSearch())],
+  ['WithPropertySearch', () => wrap(wrappers.WithPropertySearch())],
+  ['WithComponentState', () => wrap(wrappers.withComponentState())],
+  ['WithKeyboardHide', () => wrap(wrappers.WithKeyboardHide())],
+];
+
+describe('every wrapper', () => {
+  it.each(wrapperFactories)(
+    '%s is named after the page, keeps it and carries its server-render statics',
+    (name, factory) => {
+      const Wrapped = factory()(PropertyPage as ComponentType<never>);
+      expect(Wrapped.displayName).toBe(`${name}(PropertyPage)`);
+      expect(Wrapped.WrappedComponent).toBe(PropertyPage);
+      expect(Wrapped).toMatchObject({ ssrName: 'PropertyBrochure', willSSR });
+    },
+  );
+});

@@ -1,0 +1,95 @@
+/**
+ * Test helpers of the wrappers: a real store from the factory with a router on a memory history,
+ * an API faked by method and path (only `fetch` is replaced), the analytics pushes, and a
+ * component that records the properties of each of its renders.
+ */
+import { act, render } from '@testing-library/react';
+import { createMemoryHistory } from 'history';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { Router } from 'react-router';
+import { createAppStore, type PreloadedState } from '../../store/createAppStore';
+import { login } from '../../store/members/account';
+import { recordFetch, type FakeAnswer, type RecordedCall } from '../../testing/recordingFetch';
+
+export const API = 'http://api.test';
+
+export interface MountOptions {
+  preloadedState?: PreloadedState;
+  /** The address the memory history starts at. */
+  path?: string;
+}
+
+export function mountWithStore(
+  element: ReactElement,
+  { preloadedState, path = '/' }: MountOptions = {},
+) {
+  const memory = createMemoryHistory({ initialEntries: [path] });
+  const { store, history } = createAppStore({ preloadedState, history: memory });
+  const tree = (content: ReactElement) => (
+    <Provider store={store}>
+      <Router history={history}>{content}</Router>
+    </Provider>
+  );
+  const view = render(tree(element));
+  /** Renders the same provider and router again around `content`. */
+  const rerender = (content: ReactElement) => view.rerender(tree(content));
+  return { store, history, memory, view, rerender };
+}
+
+type Route = FakeAnswer | ((call: RecordedCall) => FakeAnswer);
+
+/**
+ * Answers by "METHOD /path/" (the path under the API root, without the query); anything else gets
+ * 200 with {}. The log-in always answers with a token.
+ */
+export function fakeApi(routes: Record<string, Route> = {}) {
+  vi.stubGlobal('__env', { apiRoot: API });
+  const table: Record<string, Route> = {
+    'POST /member/login/token/': { body: { token: 'abc', member: { name: 'Ann' } } },
+    ...routes,
+  };
+  return recordFetch().otherwise((call) => {
+    const path = new URL(call.url).pathname;
+    const route = table[`${call.method} ${path}`];
+    const answer = typeof route === 'function' ? route(call) : route;
+    return answer ?? { body: {} };
+  });
+}
+
+/** The calls made of one method and path. */
+export function callsTo(api: ReturnType<typeof fakeApi>, method: string, path: string) {
+  return api.calls.filter((call) => call.method === method && new URL(call.url).pathname === path);
+}
+
+/** Lets the requests started by mounting (the important places' fetch and the like) land. */
+export function settle() {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+/** Logs in through the log-in request, as the log-in form does. */
+export function logIn(store: ReturnType<typeof createAppStore>['store']) {
+  return act(() => store.dispatch(login({ email: 'ann@example.com', password: 'secret' })));
+}
+
+/** The events pushed to the tag manager's data layer from now on. */
+export function recordDataLayer(): Record<string, unknown>[] {
+  const layer: Record<string, unknown>[] = [];
+  (window as unknown as { dataLayer: unknown }).dataLayer = layer;
+  return layer;
+}
+
+export function eventsNamed(layer: Record<string, unknown>[], name: string) {
+  return layer.filter((entry) => entry.event === name);
+}
+
+/** A component that keeps the properties of every render it is given. */
+export function propsRecorder<P extends object>(name = 'Page') {
+  const renders: P[] = [];
+  const Page = (props: P) => {
+    renders.push(props);
+    return null;
+  };
+  Object.defineProperty(Page, 'name', { value: name });
+  return { Page, renders, latest: () => renders[renders.length - 1] };
+}
