@@ -1,4 +1,4 @@
-import { pageDocument, scriptJson } from './page';
+import { pageDocument } from './page';
 
 const TEMPLATE = `<!doctype html>
 <html lang="en-GB">
@@ -29,6 +29,7 @@ describe('pageDocument', () => {
 
     expect(document).toContain('<div id="root"><main data-page="Home">$& $1</main></div>');
     expect(document.indexOf('window.__state=')).toBeLessThan(document.indexOf('type="module"'));
+    expect(document.indexOf('<head>')).toBeLessThan(document.indexOf('<meta name="description"'));
     expect(document.indexOf('<meta name="description"')).toBeLessThan(document.indexOf('</head>'));
     expect(globalsOf(document)).toEqual({
       __state: { ssr: { isSSR: false, components: ['Home'], error: null } },
@@ -41,7 +42,7 @@ describe('pageDocument', () => {
     const document = pageDocument(TEMPLATE, { html: '', head: '', state: hostile, env: {} });
 
     expect(document.match(/<script>/g)).toHaveLength(1);
-    expect(scriptJson(hostile)).not.toMatch(/[<\u2028\u2029]/);
+    expect(document).not.toMatch(/[\u2028\u2029]/);
     expect(globalsOf(document).__state).toEqual(hostile);
   });
 

@@ -4,6 +4,8 @@
  * (`__state`, the store snapshot, and `__env`, the settings record), set before the main script.
  */
 
+import { scriptJson } from '../../src/ui/head/inlineScript';
+
 export interface PageParts {
   /** The markup of the render, placed inside the element with id "root". */
   html: string;
@@ -15,23 +17,8 @@ export interface PageParts {
   env: unknown;
 }
 
-const LINE_SEPARATOR = /\u2028/g;
-const PARAGRAPH_SEPARATOR = /\u2029/g;
-
-/**
- * JSON that is safe inside an inline script: "<" can neither close the script element nor open a
- * comment, and the two line terminators that JSON allows but older script parsers do not are
- * escaped as well.
- */
-export function scriptJson(value: unknown): string {
-  return (JSON.stringify(value) ?? 'null')
-    .replace(/</g, '\\u003c')
-    .replace(LINE_SEPARATOR, '\\u2028')
-    .replace(PARAGRAPH_SEPARATOR, '\\u2029');
-}
-
 const ROOT_ELEMENT = /<div id="root">\s*<\/div>/;
-const HEAD_END = /<\/head>/i;
+const HEAD_START = /<head\b[^>]*>/i;
 const MAIN_SCRIPT = /<script\b[^>]*\btype="module"[^>]*>/i;
 
 function insertBefore(document: string, pattern: RegExp, text: string, what: string): string {
@@ -47,5 +34,10 @@ export function pageDocument(template: string, { html, head, state, env }: PageP
   const withMarkup = template.replace(ROOT_ELEMENT, () => `<div id="root">${html}</div>`);
   const globals = `<script>window.__state=${scriptJson(state)};window.__env=${scriptJson(env)};</script>`;
   const withGlobals = insertBefore(withMarkup, MAIN_SCRIPT, globals, 'main script');
-  return head === '' ? withGlobals : insertBefore(withGlobals, HEAD_END, head, 'head');
+  if (head === '') return withGlobals;
+  // The render's head comes first, so the character set is declared before anything else.
+  const headStart = HEAD_START.exec(withGlobals);
+  if (!headStart) throw new Error('The page template has no head');
+  const at = headStart.index + headStart[0].length;
+  return withGlobals.slice(0, at) + head + withGlobals.slice(at);
 }

@@ -13,6 +13,7 @@ import { rootRoutes } from '../../src/app/routes';
 import { findWillSSR } from '../../src/app/ssr';
 import type { EnvSettings } from '../../src/app/env';
 import { globalScope, overridePlatform } from '../../src/platform';
+import { createHeadCollector, HeadProvider } from '../../src/ui/head';
 import {
   createAppStore,
   type AppStore,
@@ -92,11 +93,6 @@ async function prefetch(store: AppStore, location: Location): Promise<void> {
   if (failure) store.dispatch(setError(failureStatus(failure.reason)));
 }
 
-/** The head tags the head manager collected in the render; the site has no head manager yet. */
-function headManagerTags(): string {
-  return '';
-}
-
 /**
  * The snapshot for the page. The membership stays out: it holds the member's token, which must not
  * be written into the page, and the browser reads the same membership from its own cookie.
@@ -119,10 +115,13 @@ export async function renderPage({ url, cookie }: PageRequest): Promise<Rendered
   await prefetch(store, history.location);
 
   const context: StaticRouterContext = {};
+  const head = createHeadCollector();
   const html = renderToString(
-    <StaticRouter location={url} context={context}>
-      <AppRoutes store={store} />
-    </StaticRouter>,
+    <HeadProvider manager={head}>
+      <StaticRouter location={url} context={context}>
+        <AppRoutes store={store} />
+      </StaticRouter>
+    </HeadProvider>,
   );
   store.dispatch(endServerSideRender());
   const state = pageSnapshot(store.getState());
@@ -133,7 +132,7 @@ export async function renderPage({ url, cookie }: PageRequest): Promise<Rendered
   }
   return {
     html,
-    head: headManagerTags(),
+    head: head.headHtml(),
     state,
     status: context.statusCode ?? store.getState().ssr.error ?? OK,
   };

@@ -1,9 +1,24 @@
 /**
  * The component of the one root route: rendered for every URL and mounted for the page life. It
- * sends unslashed paths on to their slashed form and renders the first matching row of the table.
+ * sends unslashed paths on to their slashed form, puts the site-wide tags and scripts into the
+ * head, and frames every page: header, the site-wide log-in modal, the page area inside an error
+ * boundary and, on the web, the footer.
  */
 import type { Location } from 'history';
 import { renderRoutes, type RouteConfig } from 'react-router-config';
+import { consentApi, TCF_VERSION } from '../ads/libraries/consentApi';
+import { withApiStatusCheck } from '../api/apiStatus';
+import { LoginContainer } from '../members/login/LoginContainer';
+import { BodyClass } from '../ui/components/BodyClass';
+import { ErrorPage } from '../ui/errorPages/ErrorPage';
+import { Footer } from '../ui/footer';
+import { useHeadTags } from '../ui/head';
+import { SiteHeader } from '../ui/header/SiteHeader';
+import { ConsentManagerScript } from './ConsentManagerScript';
+import { mobileApp } from './mobileApp/mobileAppRecord';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { isLiteMode, runsStandalone, siteHeadSettings, siteHeadTags } from './siteHeadTags';
+import { TagManagerScript } from './TagManagerScript';
 import { TrailingSlashRedirect } from './TrailingSlashRedirect';
 
 export interface RootLayoutProps {
@@ -11,11 +26,38 @@ export interface RootLayoutProps {
   route?: RouteConfig;
 }
 
+const CheckedErrorPage = withApiStatusCheck(ErrorPage);
+
+/** The footer's "Consent Management": the consent platform's settings, when it is there. */
+function openConsentSettings(): void {
+  consentApi()?.('displayConsentUi', TCF_VERSION, () => undefined);
+}
+
+function SiteHead({ phoneApp }: { phoneApp: boolean }) {
+  useHeadTags(siteHeadTags(siteHeadSettings(), { phoneApp, standalone: runsStandalone() }));
+  // The phone app's pages carry its class on the body.
+  return <BodyClass />;
+}
+
 export function RootLayout({ location, route }: RootLayoutProps) {
+  const phoneApp = mobileApp() !== undefined;
+  const lite = isLiteMode(location.search);
   return (
     <>
       <TrailingSlashRedirect location={location} />
-      <main className="g-main o-flex o-flex--column">{renderRoutes(route?.routes)}</main>
+      <SiteHead phoneApp={phoneApp} />
+      {!lite && <TagManagerScript />}
+      {!lite && !phoneApp && <ConsentManagerScript />}
+      <div id="site-wrapper" className="g-site-wrapper o-flex">
+        <SiteHeader location={location} routerLocation={location} />
+        <LoginContainer />
+        <main className="g-main o-flex o-flex--column">
+          <PageErrorBoundary location={location} fallback={<CheckedErrorPage />}>
+            {renderRoutes(route?.routes)}
+          </PageErrorBoundary>
+        </main>
+        {!phoneApp && <Footer consentClick={openConsentSettings} />}
+      </div>
     </>
   );
 }

@@ -125,3 +125,38 @@ export function headerBiddingScriptUrl(fileName: unknown, basePath: unknown): st
 
 /** Amazon's bidding library, loaded by the ad set-up; unset, only its command stub is installed. */
 export const AMAZON_BIDS_LIBRARY_URL = baseUrlSetting(buildEnv.VITE_AMAZON_BIDS_LIBRARY_URL);
+
+/** A text setting without surrounding blanks ('' when unset). */
+export function textSetting(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The phone app's identifier in the app store, for the smart app banner of the site's head. */
+export const PHONE_APP_STORE_ID = textSetting(buildEnv.VITE_PHONE_APP_STORE_ID);
+
+/** The site's ownership notice in the head: a meta tag whose name and content are both settings. */
+export const OWNERSHIP_META = Object.freeze({
+  name: textSetting(buildEnv.VITE_OWNERSHIP_META_NAME),
+  content: textSetting(buildEnv.VITE_OWNERSHIP_META_CONTENT),
+});
+
+/** The two search engines' site-verification tokens. */
+export const ALEXA_VERIFY_ID = textSetting(buildEnv.VITE_ALEXA_VERIFY_ID);
+export const MSVALIDATE_TOKEN = textSetting(buildEnv.VITE_MSVALIDATE_TOKEN);
+
+/** The captcha service's enterprise script; unset, the root layout leaves it out. */
+export const CAPTCHA_SCRIPT_URL = baseUrlSetting(buildEnv.VITE_CAPTCHA_SCRIPT_URL);
+
+/**
+ * The tag manager's loader host ("gtm.js" and "ns.html" live below it). Unset, the tag-manager
+ * snippet still creates the data layer but loads nothing.
+ */
+export const TAG_MANAGER_URL = baseUrlSetting(buildEnv.VITE_TAG_MANAGER_URL);
+
+/**
+ * The consent platform: the base of its choice scripts, the site's account with it and the site's
+ * domain as registered there. Without all three the consent loader installs only its stubs.
+ */
+export const CONSENT_PLATFORM_URL = baseUrlSetting(buildEnv.VITE_CONSENT_PLATFORM_URL);
+export const CONSENT_ACCOUNT_ID = textSetting(buildEnv.VITE_CONSENT_ACCOUNT_ID);
+export const CONSENT_SITE_DOMAIN = textSetting(buildEnv.VITE_CONSENT_SITE_DOMAIN);

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import { MemoryRouter, StaticRouter, type StaticRouterContext } from 'react-router';
 import { overridePlatform } from '../../platform';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { ExternalRedirect, externalTarget } from './redirects';
 
 const OWN = 'https://www.dovanta.example';
@@ -54,11 +55,7 @@ describe('ExternalRedirect', () => {
 
   it('shows the not-found page instead of reloading itself without a target', () => {
     const assign = inBrowser();
-    render(
-      <MemoryRouter>
-        <ExternalRedirect target={externalTarget(OWN, '/images/a.png')} />
-      </MemoryRouter>,
-    );
+    renderWithStore(<ExternalRedirect target={externalTarget(OWN, '/images/a.png')} />);
     expect(assign).not.toHaveBeenCalled();
     expect(screen.getByText('NotFoundPage')).toHaveAttribute('data-page', 'NotFoundPage');
   });

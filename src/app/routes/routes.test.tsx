@@ -38,6 +38,8 @@ function serverRender(url: string) {
 /** The page in a browser whose location leaves the site through `assign`. */
 function browserStart(url: string) {
   const assign = vi.fn();
+  // The error pages probe the API; it answers, so they stay where the route put them.
+  vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response(null, { status: 200 })));
   overridePlatform({
     global: () => ({
       window: { location: { origin: OWN_ORIGIN, assign, reload: vi.fn() }, scrollTo: vi.fn() },

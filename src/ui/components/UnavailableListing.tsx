@@ -1,7 +1,4 @@
-import { HttpStatus } from '../../app/ssr';
-import { DEFAULT_TITLE, staticImages } from '../constants';
-import { Image } from '../images/Image';
-import { PageTitle } from './PageTitle';
+import { ErrorPageLayout } from '../errorPages/ErrorPageLayout';
 
 export interface UnavailableListingProps {
   brochureType: 'property' | 'development';
@@ -13,17 +10,18 @@ export interface UnavailableListingProps {
 const GONE = 410;
 
 /**
- * The page of a listing that is no longer available, in the frame of the site's status pages
- * (status, page title, illustration, heading).
+ * The page of a listing that is no longer available, in the frame of the site's status pages.
+ * The grid of similar properties below the text comes with the result cards.
  */
 export function UnavailableListing({ brochureType, similar = {} }: UnavailableListingProps) {
   const hasSimilar = Boolean(similar?.items?.length);
   return (
-    <div className="o-wrapper o-box u-align-center">
-      <HttpStatus code={GONE} />
-      <PageTitle title={DEFAULT_TITLE} />
-      <Image src={staticImages.error} />
-      <h1 className="u-epsilon u-secondary">{`Hey, we’re sorry that this ${brochureType} is not available right now.`}</h1>
+    <ErrorPageLayout
+      code={GONE}
+      fullWidth
+      titleClass="u-epsilon"
+      title={`Hey, we’re sorry that this ${brochureType} is not available right now.`}
+    >
       <div className="u-align-center">
         <p>That&apos;s because</p>
         <p className="u-semibold">a. It’s been sold or let</p>
@@ -40,6 +38,6 @@ export function UnavailableListing({ brochureType, similar = {} }: UnavailableLi
           </p>
         )}
       </div>
-    </div>
+    </ErrorPageLayout>
   );
 }

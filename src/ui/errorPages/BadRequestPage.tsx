@@ -1,13 +1,18 @@
-/** The bad-request page: its status and heading (placeholder until the page gets its texts). */
 import { PagePlaceholder } from '../../app/PagePlaceholder';
-import { HttpStatus } from '../../app/ssr';
+import { ErrorPageLayout } from './ErrorPageLayout';
 
+const BAD_REQUEST = 400;
+
+/** The page of a request the site cannot read. */
 export function BadRequestPage() {
   return (
-    <>
-      <HttpStatus code={400} />
+    <ErrorPageLayout code={BAD_REQUEST} title="400" subTitle="Bad Request">
+      {/* The marker by which the route checks tell the pages apart. */}
       <PagePlaceholder name="BadRequestPage" />
-      <h1>400</h1>
-    </>
+      <p>There was an error in your request, please check the address and retry.</p>
+      <a href="/" className="c-button c-button--primary">
+        Back to homepage
+      </a>
+    </ErrorPageLayout>
   );
 }

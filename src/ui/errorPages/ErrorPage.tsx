@@ -1,14 +1,42 @@
-/** The generic error page: its status and heading (placeholder until the page gets its texts). */
-import { PagePlaceholder } from '../../app/PagePlaceholder';
-import { HttpStatus } from '../../app/ssr';
+/**
+ * The generic error page (also the page area's fallback after a render failure). It shows the 500
+ * page at once, on the server too, and asks the API once whether it is up: when it is not, the
+ * visitor is sent on to the maintenance page in place of this entry, so Back skips this page.
+ */
+import { useEffect, useState } from 'react';
+import { Redirect } from 'react-router';
 import type { ApiStatusCheckProps } from '../../api/apiStatus';
+import { PagePlaceholder } from '../../app/PagePlaceholder';
+import { ErrorPageLayout } from './ErrorPageLayout';
 
-export function ErrorPage(_props: ApiStatusCheckProps) {
+const SERVER_ERROR = 500;
+export const MAINTENANCE_PATH = '/maintenance';
+
+export function ErrorPage({ checkApiStatus }: ApiStatusCheckProps) {
+  const [apiAlive, setApiAlive] = useState(true);
+
+  useEffect(() => {
+    let left = false;
+    // A probe that fails outright counts as the API being down.
+    void checkApiStatus()
+      .catch(() => false)
+      .then((alive) => {
+        if (!left && !alive) setApiAlive(false);
+      });
+    return () => {
+      left = true;
+    };
+  }, [checkApiStatus]);
+
+  if (!apiAlive) return <Redirect to={MAINTENANCE_PATH} />;
   return (
-    <>
-      <HttpStatus code={500} />
+    <ErrorPageLayout code={SERVER_ERROR} title="Oh No!" subTitle="Something went wrong.">
+      {/* The marker by which the route checks tell the pages apart. */}
       <PagePlaceholder name="ErrorPage" />
-      <h1>Oh No!</h1>
-    </>
+      <p>Don&apos;t worry, we&apos;re working on it.</p>
+      <a href="/" className="c-button c-button--primary">
+        Back to homepage
+      </a>
+    </ErrorPageLayout>
   );
 }

@@ -1,13 +1,19 @@
-/** The not-found page: its status and heading (placeholder until the page gets its texts). */
 import { PagePlaceholder } from '../../app/PagePlaceholder';
-import { HttpStatus } from '../../app/ssr';
+import { ErrorPageLayout } from './ErrorPageLayout';
 
+const NOT_FOUND = 404;
+
+/** The page of an address that no route knows. */
 export function NotFoundPage() {
   return (
-    <>
-      <HttpStatus code={404} />
+    <ErrorPageLayout code={NOT_FOUND} title="404" subTitle="Page not found">
+      {/* The marker by which the route checks tell the pages apart. */}
       <PagePlaceholder name="NotFoundPage" />
-      <h1>404</h1>
-    </>
+      <p>Oops… We can’t seem to find the page you are looking for! </p>
+      <p>
+        Don’t worry, click below to go back to Dovanta and let us help you find your happy place!
+      </p>
+      <a href="/">Back to the homepage</a>
+    </ErrorPageLayout>
   );
 }

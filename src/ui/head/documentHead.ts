@@ -1,52 +1,54 @@
 /**
- * The one place where components change the document's head and body attributes. A fuller head
- * manager (one that also collects the tags of a server render) replaces these two hooks; every
- * component goes through them, so that change stays here.
+ * The one way components change the document's head and body class. On the rendering server the
+ * `HeadProvider` hands in a collector, which takes the tags while the tree renders; in the browser
+ * the page's own manager applies them to the document after each commit.
  */
-import { useEffect } from 'react';
-import { browserDocument } from '../../platform';
+import { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import { DocumentHeadManager } from './documentHeadManager';
+import type { HeadManager } from './headManager';
+import type { HeadTag } from './headTags';
+
+/** The page's head in the browser (and a manager that does nothing on a server without provider). */
+const pageHead = new DocumentHeadManager();
+
+export const HeadContext = createContext<HeadManager>(pageHead);
+
+function useHeadOrder(manager: HeadManager): number {
+  const [order] = useState(() => manager.nextOrder());
+  return order;
+}
+
+/** Puts `tags` into the head while the component is mounted, in this order. */
+export function useHeadTags(tags: readonly HeadTag[]): void {
+  const manager = useContext(HeadContext);
+  const order = useHeadOrder(manager);
+  // Compared by content, so that a caller building its list afresh on each render costs nothing.
+  const signature = JSON.stringify(tags);
+  if (manager.collectsInRender) manager.setTags(order, tags);
+  useEffect(() => {
+    manager.setTags(order, JSON.parse(signature) as HeadTag[]);
+  }, [manager, order, signature]);
+  useEffect(() => () => manager.removeTags(order), [manager, order]);
+}
 
 /** Sets the document title while the component is mounted and whenever `title` changes. */
 export function useDocumentTitle(title: string): void {
-  useEffect(() => {
-    const document = browserDocument();
-    if (document) document.title = title;
-  }, [title]);
-}
-
-interface BodyClassEntry {
-  className: string;
-}
-
-/** The classes asked for by mounted components; the latest one holds the body's class. */
-const bodyClassRequests: BodyClassEntry[] = [];
-let bodyClassBefore: string | null = null;
-
-function applyBodyClass(): void {
-  const body = browserDocument()?.body;
-  if (!body) return;
-  const latest = bodyClassRequests.at(-1);
-  if (latest) body.className = latest.className;
-  else if (bodyClassBefore !== null) body.className = bodyClassBefore;
+  useHeadTags([{ name: 'title', attributes: {}, text: title }]);
 }
 
 /**
- * Sets the body's class while the component is mounted (nothing for an empty class). When several components ask, the one
- * mounted last wins; when it leaves, the one before it applies again, and once none is left the
- * body gets back the class it had before.
+ * Sets the body's class while the component is mounted (nothing for an empty class). When several
+ * components ask, the one rendered last wins; when it leaves, the one before it applies again, and
+ * once none is left the body gets back the class it had before.
  */
 export function useBodyClass(className: string): void {
-  useEffect(() => {
-    const body = browserDocument()?.body;
-    if (!body || !className) return undefined;
-    if (bodyClassRequests.length === 0) bodyClassBefore = body.className;
-    const entry: BodyClassEntry = { className };
-    bodyClassRequests.push(entry);
-    applyBodyClass();
-    return () => {
-      bodyClassRequests.splice(bodyClassRequests.indexOf(entry), 1);
-      applyBodyClass();
-      if (bodyClassRequests.length === 0) bodyClassBefore = null;
-    };
-  }, [className]);
+  const manager = useContext(HeadContext);
+  const order = useHeadOrder(manager);
+  if (manager.collectsInRender && className) manager.setBodyClass(order, className);
+  const register = useCallback(() => {
+    if (!className) return undefined;
+    manager.setBodyClass(order, className);
+    return () => manager.removeBodyClass(order);
+  }, [manager, order, className]);
+  useEffect(register, [register]);
 }
