@@ -77,4 +77,7 @@ export const routePaths = {
   promoteFailure: `${promotePage}failure/`,
   promoteError: `${promotePage}error/`,
   topTierOffer: `${promotePrefix}/property/`,
+
+  /** The log-in page; member pages send visitors here with their location as `referrer`. */
+  login: '/login/',
 } as const;

@@ -110,7 +110,7 @@ export const memberRoutes: RouteEntry[] = [
   row('/profile', lazy.LazyProfilePage),
   row('/reset-password/:resetToken', lazy.LazyResetPasswordPage),
   row('/unsubscribe/:token', lazy.LazyUnsubscribePage, { exact: true }),
-  row('/login/', LoginRoute),
+  row(routePaths.login, LoginRoute),
 ];
 
 export const agentRoutes: RouteEntry[] = [

@@ -7,7 +7,8 @@
 import { localStore, random, readStoredJson, writeStoredJson } from '../../platform';
 import { MAX_IMPORTANT_PLACES, type ImportantPlace } from './importantPlace';
 
-const STORAGE_KEY = 'important-places';
+/** The local-storage item of a visitor's important places. */
+export const ANON_PLACES_STORAGE_KEY = 'important-places';
 
 export interface StoredPlaces {
   totalCount: number;
@@ -20,7 +21,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The stored places; an absent, emptied or unreadable item counts as none. */
 function readPlaces(): ImportantPlace[] {
-  const stored = readStoredJson<unknown>(STORAGE_KEY, null);
+  const stored = readStoredJson<unknown>(ANON_PLACES_STORAGE_KEY, null);
   if (!isRecord(stored) || !(Number(stored.totalCount) > 0) || !Array.isArray(stored.results))
     return [];
   return stored.results
@@ -30,7 +31,7 @@ function readPlaces(): ImportantPlace[] {
 
 function writePlaces(places: ImportantPlace[]): Promise<void> {
   const record: StoredPlaces = { totalCount: places.length, results: places };
-  return writeStoredJson(STORAGE_KEY, record) ? Promise.resolve() : Promise.reject();
+  return writeStoredJson(ANON_PLACES_STORAGE_KEY, record) ? Promise.resolve() : Promise.reject();
 }
 
 /** A random base-20 text of up to 18 characters that no stored place has. */

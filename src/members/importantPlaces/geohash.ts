@@ -15,3 +15,11 @@ export function geohashToLatLng(geohash: string): LatLng {
   const { lat, lon } = Geohash.decode(geohash);
   return { lat, lng: lon };
 }
+
+/**
+ * The geohash of a position: `precision` characters, or, without it, as many as the position's own
+ * precision needs (up to 12).
+ */
+export function latLngToGeohash(lat: number, lng: number, precision?: number): string {
+  return Geohash.encode(lat, lng, precision);
+}

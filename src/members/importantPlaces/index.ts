@@ -1,6 +1,10 @@
-export { anonImportantPlacesStore, type StoredPlaces } from './anonImportantPlacesStore';
+export {
+  ANON_PLACES_STORAGE_KEY,
+  anonImportantPlacesStore,
+  type StoredPlaces,
+} from './anonImportantPlacesStore';
 export { closeToLabel, closeToPlaces, encodeCloseTo, isPlaceEntry } from './closeToCodec';
-export { geohashToLatLng, type LatLng } from './geohash';
+export { geohashToLatLng, latLngToGeohash, type LatLng } from './geohash';
 export {
   MAX_IMPORTANT_PLACES,
   TIME_OF_DAY_CODES,

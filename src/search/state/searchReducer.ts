@@ -1,4 +1,4 @@
-import Geohash from 'latlon-geohash';
+import { latLngToGeohash } from '../../members/importantPlaces/geohash';
 import { latestRequestOnly } from '../../store/lists/latestRequestOnly';
 import { propertyResultsTypes } from '../../store/resultActionTypes';
 import { toggleInArray, uniq } from '../../ui/format';
@@ -68,7 +68,7 @@ function userLocation(state: SearchState, position: DevicePosition | undefined):
   return {
     ...state,
     sort: 'Distance',
-    near: Geohash.encode(latitude as number, longitude as number),
+    near: latLngToGeohash(latitude as number, longitude as number),
   };
 }
 

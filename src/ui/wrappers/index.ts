@@ -35,7 +35,6 @@ export {
   type WithSearchAlertsProps,
 } from './members/WithSearchAlerts';
 export {
-  LOGIN_PATH,
   LoginGuard,
   WithMembership,
   useMembershipProps,

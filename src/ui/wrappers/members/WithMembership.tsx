@@ -9,12 +9,12 @@ import { Redirect, useLocation } from 'react-router';
 import type { StoreState } from '../../../store/createAppStore';
 import { membershipActions } from '../../../store/members/account';
 import type { MembershipState } from '../../../store/membership/membershipReducer';
+import { routePaths } from '../../routePaths';
 import { defineWrapper, type WrapperComponent } from '../defineWrapper';
 import { useBoundCreators, useShallowSelector, type BoundCreators } from '../storeHooks';
 import { afterLoginProps, useAfterLogin, type WithAfterLoginProps } from './WithAfterLogin';
 
 /** The route table's log-in row. */
-export const LOGIN_PATH = '/login/';
 
 type MembershipCreators = BoundCreators<typeof membershipActions>;
 
@@ -63,7 +63,7 @@ export interface LoginGuardProps {
 export function LoginGuard({ membership, children }: LoginGuardProps) {
   const location = useLocation();
   if (!membership.authorization) {
-    return <Redirect to={{ pathname: LOGIN_PATH, state: { referrer: location } }} />;
+    return <Redirect to={{ pathname: routePaths.login, state: { referrer: location } }} />;
   }
   return <div>{children}</div>;
 }

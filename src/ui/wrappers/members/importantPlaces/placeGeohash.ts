@@ -1,5 +1,4 @@
-import Geohash from 'latlon-geohash';
-import type { ImportantPlace } from '../../../../members/importantPlaces';
+import { latLngToGeohash, type ImportantPlace } from '../../../../members/importantPlaces';
 
 /** A place's key: the 10-character geohash of its position. */
 export const PLACE_GEOHASH_LENGTH = 10;
@@ -11,7 +10,7 @@ export const PLACE_GEOHASH_LENGTH = 10;
 export function withPositionGeohash(place: ImportantPlace): ImportantPlace {
   const { lat, lng } = place;
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return { ...place };
-  return { ...place, geohash: Geohash.encode(lat as number, lng as number, PLACE_GEOHASH_LENGTH) };
+  return { ...place, geohash: latLngToGeohash(lat as number, lng as number, PLACE_GEOHASH_LENGTH) };
 }
 
 /** Two records describe the same place when all that the visitor chose is the same. */

@@ -4,6 +4,7 @@
  */
 import type { Dispatch, SetStateAction } from 'react';
 import {
+  ANON_PLACES_STORAGE_KEY,
   MAX_IMPORTANT_PLACES,
   anonImportantPlacesStore,
   type ImportantPlace,
@@ -26,7 +27,6 @@ import type { AfterLogin } from '../WithAfterLogin';
 import { isSamePlace, withPositionGeohash } from './placeGeohash';
 
 /** The device item of a visitor's places (the store behind `anonImportantPlacesResource`). */
-const DEVICE_PLACES_KEY = 'important-places';
 
 export interface ImportantPlaceState {
   editing: boolean;
@@ -206,7 +206,7 @@ export function importantPlaceOperations({
       ? (answered as ImportantPlace[])
       : placesOf(getState().importantPlaces);
     if (memberPlaces.length >= MAX_IMPORTANT_PLACES || local.length === 0) {
-      removeStored(DEVICE_PLACES_KEY);
+      removeStored(ANON_PLACES_STORAGE_KEY);
       return;
     }
 
@@ -222,8 +222,8 @@ export function importantPlaceOperations({
     // A place leaves the device only once the account has it: a failed save keeps it here.
     const unsaved = new Set((await Promise.all(moves)).filter((place) => place !== null));
     const kept = local.filter((place) => unsaved.has(place));
-    if (kept.length === 0) removeStored(DEVICE_PLACES_KEY);
-    else writeStoredJson(DEVICE_PLACES_KEY, { totalCount: kept.length, results: kept });
+    if (kept.length === 0) removeStored(ANON_PLACES_STORAGE_KEY);
+    else writeStoredJson(ANON_PLACES_STORAGE_KEY, { totalCount: kept.length, results: kept });
   }
 
   return {
