@@ -160,3 +160,12 @@ export const TAG_MANAGER_URL = baseUrlSetting(buildEnv.VITE_TAG_MANAGER_URL);
 export const CONSENT_PLATFORM_URL = baseUrlSetting(buildEnv.VITE_CONSENT_PLATFORM_URL);
 export const CONSENT_ACCOUNT_ID = textSetting(buildEnv.VITE_CONSENT_ACCOUNT_ID);
 export const CONSENT_SITE_DOMAIN = textSetting(buildEnv.VITE_CONSENT_SITE_DOMAIN);
+
+/**
+ * The avatar service: the header shows the picture it keeps for the member's e-mail address
+ * (looked up by the address's MD5 digest).
+ */
+export const AVATAR_BASE_URL = baseUrlSetting(buildEnv.VITE_AVATAR_URL);
+
+/** The page that helps visitors of outdated browsers to a current one (the header's banner). */
+export const BROWSER_UPDATE_URL = textSetting(buildEnv.VITE_BROWSER_UPDATE_URL);

@@ -1,14 +1,6 @@
-/**
- * The site header's place in the root layout. It renders nothing until the header with its
- * navigation and member menu takes its place.
- */
-import type { Location } from 'history';
+/** The site header as the root layout renders it: its logic connected to the router and the store. */
+import { WithRouterPush } from '../wrappers/members/WithRouterPush';
+import { HeaderContainer } from './HeaderContainer';
+import { WithHeaderData } from './headerData';
 
-export interface SiteHeaderProps {
-  location: Location;
-  routerLocation: Location;
-}
-
-export function SiteHeader(_props: SiteHeaderProps) {
-  return null;
-}
+export const SiteHeader = WithRouterPush()(WithHeaderData()(HeaderContainer));
