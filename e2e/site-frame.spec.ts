@@ -3,11 +3,9 @@
  * two site scripts and lite mode, the move to the maintenance page and back while the API is
  * down, and a page that fails while rendering.
  */
-import { expect, test, type Page } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { fileURLToPath } from 'node:url';
-import { createServer, type ViteDevServer } from 'vite';
+import type { Page } from '@playwright/test';
 import { startSite, type RunningSite } from '../dev/ssr/siteServer';
+import { expect, test } from './harness/server';
 
 const SITE_TITLE = 'Properties for Sale and to Rent in Northern Ireland - Dovanta';
 
@@ -149,8 +147,10 @@ test.describe('while the API is down', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/v3/') probes.push(request.url());
     });
-    // The page's timers run on a clock the test moves, so the waits take no real time.
-    await page.clock.install();
+    // The page's timers run on a clock that stands still until the test moves it, so the waits
+    // take no real time and a slow machine cannot fire them early.
+    await page.clock.install({ time: new Date('2026-12-01T10:00:00Z') });
+    await page.clock.pauseAt(new Date('2026-12-01T10:00:01Z'));
     await page.goto(`${site.url}/start/`);
     await page.goto(`${site.url}/error/`);
 
@@ -179,36 +179,16 @@ test.describe('while the API is down', () => {
 
 test.describe('a page that fails while rendering', () => {
   test.describe.configure({ mode: 'serial' });
-  let server: ViteDevServer;
-  let frameUrl = '';
+  let brokenPageUrl = '';
 
-  test.beforeAll(async () => {
-    server = await createServer({
-      configFile: false,
-      root: fileURLToPath(new URL('./frame-harness', import.meta.url)),
-      plugins: [react()],
-      logLevel: 'warn',
-      cacheDir: fileURLToPath(new URL('../node_modules/.vite-frame-harness', import.meta.url)),
-      server: {
-        host: '127.0.0.1',
-        port: 0,
-        strictPort: false,
-        fs: { allow: [fileURLToPath(new URL('..', import.meta.url))] },
-      },
-      optimizeDeps: { entries: ['frame.tsx'] },
-    });
-    await server.listen();
-    frameUrl = server.resolvedUrls?.local[0] ?? '';
-  });
-
-  test.afterAll(async () => {
-    await server?.close();
+  test.beforeAll(({ harness }) => {
+    brokenPageUrl = harness.url('frame', '/broken/');
   });
 
   test('shows the error page inside the frame, and the next address its own page', async ({
     page,
   }) => {
-    await page.goto(new URL('/broken/', frameUrl).href);
+    await page.goto(brokenPageUrl);
     const main = page.getByRole('main');
     await expect(main.getByRole('heading', { name: 'Oh No!' })).toBeVisible();
     await expect(main.getByText('Something went wrong.')).toBeVisible();

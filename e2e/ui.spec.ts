@@ -1,51 +1,19 @@
 /**
  * Shared components in Chromium: the named screen widths, the lazy picture and the image slider,
- * on a small page of their own served by a development server of these tests.
+ * on the browser tests' own page.
  */
-import { expect, test, type Page } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { fileURLToPath } from 'node:url';
-import { createServer, type ViteDevServer } from 'vite';
+import type { Page } from '@playwright/test';
+import { expect, test } from './harness/server';
 
-const HARNESS_ROOT = fileURLToPath(new URL('./ui-harness', import.meta.url));
 const PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10"/></svg>';
 
-let server: ViteDevServer;
 let harnessUrl = '';
 
 test.describe.configure({ mode: 'serial' });
 
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    root: HARNESS_ROOT,
-    plugins: [react()],
-    logLevel: 'warn',
-    cacheDir: fileURLToPath(new URL('../node_modules/.vite-ui-harness', import.meta.url)),
-    server: {
-      host: '127.0.0.1',
-      port: 0,
-      strictPort: false,
-      fs: { allow: [fileURLToPath(new URL('..', import.meta.url))] },
-    },
-    optimizeDeps: {
-      entries: ['harness.tsx'],
-      include: [
-        'react',
-        'react/jsx-dev-runtime',
-        'react-dom/client',
-        'swiper/react',
-        'swiper/modules',
-      ],
-    },
-  });
-  await server.listen();
-  harnessUrl = server.resolvedUrls?.local[0] ?? '';
-});
-
-test.afterAll(async () => {
-  await server?.close();
+test.beforeAll(({ harness }) => {
+  harnessUrl = harness.baseUrl;
 });
 
 async function openCase(page: Page, name: string, width = 1024) {

@@ -1,15 +1,15 @@
 /**
- * The site frame around a small route table of its own, for the browser tests: a home page, a
- * page that fails while rendering, and every other address.
+ * The site frame around a small route table of its own: a home page, a page that fails while
+ * rendering, and every other address. It routes by the page's path, so its addresses are
+ * "/broken/?case=frame" and the like.
  */
 import { createBrowserHistory } from 'history';
-import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { Router } from 'react-router';
 import { renderRoutes, type RouteConfig } from 'react-router-config';
-import { RootLayout } from '../../src/app/RootLayout';
-import { browserDocument, browserLocation, globalScope } from '../../src/platform';
-import { createAppStore } from '../../src/store/createAppStore';
+import { RootLayout } from '../../../src/app/RootLayout';
+import { browserLocation, globalScope } from '../../../src/platform';
+import { createAppStore } from '../../../src/store/createAppStore';
 
 function BrokenPage(): never {
   throw new Error('This page fails while rendering');
@@ -31,8 +31,11 @@ globalScope<{ __env?: object }>().__env = { apiRoot: `${browserLocation()!.origi
 
 const history = createBrowserHistory();
 const { store } = createAppStore({ history });
-createRoot(browserDocument()!.getElementById('root')!).render(
-  <Provider store={store}>
-    <Router history={history}>{renderRoutes(routes)}</Router>
-  </Provider>,
-);
+
+export default function SiteFrame() {
+  return (
+    <Provider store={store}>
+      <Router history={history}>{renderRoutes(routes)}</Router>
+    </Provider>
+  );
+}
