@@ -3,6 +3,8 @@
  * The main filters (status, sector, type, price, bedrooms, places, keywords, features) are exact;
  * travel-time ("close to") searches are approximated by straight-line reach.
  */
+import { FEATURE_FLAGS } from '../../src/search/criteria/searchCriteria';
+import { TYPE_GROUP_MEMBERS } from '../../src/search/options/propertyTypes';
 import { findAgent, findDevelopment, findPostcode, findStreet, LISTINGS } from './data/catalogue';
 import type { FeatureFlag, ListingRecord, ListingStatus } from './data/listing-types';
 import { areaLineage } from './data/places';
@@ -19,35 +21,10 @@ const ON_MARKET: readonly ListingStatus[] = [
   'Let Agreed',
 ];
 
-/** The property type groups of the search forms and the listing types each stands for. */
-const TYPE_GROUPS: Record<string, readonly string[]> = {
-  Apartments: ['Apartment', 'Flat'],
-  Bungalows: ['Cottage', 'Detached Bungalow', 'Semi-Detached Bungalow'],
-  'Detached Houses': ['Cottage', 'Detached Bungalow', 'Detached', 'Villa'],
-  'Semi-Detached Houses': ['Semi-Detached Bungalow', 'Semi-Detached'],
-  'Terraced Houses': ['End Terrace', 'Terrace', 'Townhouse'],
-  'Land & Sites': ['Land (Multiple Dwelling)', 'Land (Single Dwelling)', 'Site'],
-};
-
-const FEATURE_FLAGS: readonly FeatureFlag[] = [
-  'studentOnly',
-  'garage',
-  'doubleGarage',
-  'downstairsToilet',
-  'utilityRoom',
-  'gardenRoomOffice',
-  'annex',
-  'wheelchairAccessible',
-  'garden',
-  'offstreetParking',
-  'patio',
-  'seaView',
-  'ruralCountryside',
-  'paddockStables',
-  'newBuild',
-  'recentlyRefurbished',
-  'inNeedOfModernisation',
-];
+/** The feature switches a listing carries ("showAuctions" is read with "auctionOnly" below). */
+const LISTING_FEATURES = FEATURE_FLAGS.filter(
+  (flag): flag is FeatureFlag => flag !== 'showAuctions',
+);
 
 const BROADBAND_MINIMUM: Record<string, number> = { Basic: 10, Fast: 100, Superfast: 300 };
 
@@ -93,7 +70,8 @@ function statusMatches(status: ListingStatus, wanted: readonly string[]): boolea
 function typeMatches(listing: ListingRecord, wanted: readonly string[]): boolean {
   return wanted.some(
     (type) =>
-      type === listing.propertyType || (TYPE_GROUPS[type] ?? []).includes(listing.propertyType),
+      type === listing.propertyType ||
+      (TYPE_GROUP_MEMBERS[type] ?? []).includes(listing.propertyType),
   );
 }
 
@@ -131,7 +109,9 @@ function qualityMatches(listing: ListingRecord, input: SearchInput): boolean {
     if (!bands.some((band) => band !== '' && band <= minEpc)) return false;
   }
   if (readFlag(input, 'ecoEnergySources') && !listing.ecoEnergy) return false;
-  return FEATURE_FLAGS.every((flag) => !readFlag(input, flag) || listing.features.includes(flag));
+  return LISTING_FEATURES.every(
+    (flag) => !readFlag(input, flag) || listing.features.includes(flag),
+  );
 }
 
 function areaNameMatches(listing: ListingRecord, areaName: string): boolean {

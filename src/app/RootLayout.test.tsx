@@ -1,12 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryHistory } from 'history';
-import { renderToString } from 'react-dom/server';
-import { Provider } from 'react-redux';
-import { Router, StaticRouter } from 'react-router';
 import { renderRoutes, type RouteConfig } from 'react-router-config';
 import { withApiStatusCheck } from '../api/apiStatus';
-import { createAppStore } from '../store/createAppStore';
+import { renderToStringWithStore, renderWithStore } from '../testing/renderWithStore';
 import { PageTitle } from '../ui/components/PageTitle';
 import { MaintenancePage } from '../ui/errorPages/MaintenancePage';
 import { staticImageUrl } from '../ui/constants';
@@ -31,15 +27,9 @@ const routes: RouteConfig[] = [
 ];
 
 function renderAt(url: string) {
-  const history = createMemoryHistory({ initialEntries: [url] });
-  const { store } = createAppStore({ history });
-  const view = render(
-    <Provider store={store}>
-      <Router history={history}>{renderRoutes(routes)}</Router>
-    </Provider>,
-  );
-  const go = (to: string) => act(() => history.push(to));
-  return { ...view, history, go };
+  const view = renderWithStore(<>{renderRoutes(routes)}</>, { url });
+  const go = (to: string) => act(() => view.memory.push(to));
+  return { ...view, go };
 }
 
 function apiAnswers(status: number) {
@@ -110,42 +100,35 @@ describe('RootLayout', () => {
 
   it('shows the error page inside the frame for a page that fails, until the visitor moves on', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { go, history } = renderAt('/broken/');
+    const { go, memory } = renderAt('/broken/');
 
     expect(await screen.findByRole('heading', { name: 'Oh No!' })).toBeInTheDocument();
     expect(screen.getByRole('contentinfo')).toBeInTheDocument();
     go('/');
     expect(screen.getByRole('main')).toHaveTextContent('Home page');
-    expect(history.location.pathname).toBe('/');
+    expect(memory.location.pathname).toBe('/');
   });
 
   it('hands a failed page over to the maintenance page when the API is down', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     apiAnswers(503);
-    const { history } = renderAt('/broken/');
+    const { memory } = renderAt('/broken/');
 
     expect(
       await screen.findByRole('heading', {
         name: 'We are currently experiencing technical difficulties',
       }),
     ).toBeInTheDocument();
-    expect(history.location.pathname).toBe('/maintenance/');
+    expect(memory.location.pathname).toBe('/maintenance/');
   });
 });
 
 describe('RootLayout on the rendering server', () => {
   function serverHead(url: string): string {
     const head = createHeadCollector();
-    const { store } = createAppStore({ history: createMemoryHistory({ initialEntries: [url] }) });
-    renderToString(
-      <HeadProvider manager={head}>
-        <Provider store={store}>
-          <StaticRouter location={url} context={{}}>
-            {renderRoutes(routes)}
-          </StaticRouter>
-        </Provider>
-      </HeadProvider>,
-    );
+    renderToStringWithStore(<HeadProvider manager={head}>{renderRoutes(routes)}</HeadProvider>, {
+      url,
+    });
     return head.headHtml();
   }
 

@@ -1,4 +1,5 @@
 /** The fixture's own record of a listing, from which every answer shape is built. */
+import type { FeatureFlagName } from '../../../src/search/criteria/searchCriteria';
 
 export interface Address {
   buildingName: string;
@@ -22,25 +23,11 @@ export type ListingStatus =
 
 export type Sector = 'Residential' | 'Commercial';
 
-/** The boolean search fields a listing can satisfy. */
-export type FeatureFlag =
-  | 'studentOnly'
-  | 'garage'
-  | 'doubleGarage'
-  | 'downstairsToilet'
-  | 'utilityRoom'
-  | 'gardenRoomOffice'
-  | 'annex'
-  | 'wheelchairAccessible'
-  | 'garden'
-  | 'offstreetParking'
-  | 'patio'
-  | 'seaView'
-  | 'ruralCountryside'
-  | 'paddockStables'
-  | 'newBuild'
-  | 'recentlyRefurbished'
-  | 'inNeedOfModernisation';
+/**
+ * The boolean search fields a listing can satisfy: every feature switch of the search but
+ * "showAuctions", which asks for auction listings instead.
+ */
+export type FeatureFlag = Exclude<FeatureFlagName, 'showAuctions'>;
 
 export interface Room {
   name: string;

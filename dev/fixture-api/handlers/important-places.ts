@@ -6,11 +6,10 @@ import {
   json,
   listAnswer,
   memberOnly,
-  noContent,
-  notFound,
   type FixtureAnswer,
   type Handler,
 } from '../http';
+import { editListEntry, removeListEntry } from '../member-lists';
 import type { ImportantPlace } from '../members';
 import type { Route } from '../router';
 import { readNumber, readPaging } from '../search-input';
@@ -65,23 +64,9 @@ const addPlace = memberOnly((request, context, account) => {
   return json(place, 201);
 });
 
-const editPlace = memberOnly((request, context, account) => {
-  const place = context.members
-    .lists(account)
-    .places.find((candidate) => String(candidate.id) === request.params.id);
-  if (!place) return notFound('No such place');
-  const fields = placeFields(request.body);
-  if ('status' in fields) return fields;
-  Object.assign(place, fields);
-  return noContent();
-});
+const editPlace = editListEntry('places', 'No such place', placeFields);
 
-const removePlace = memberOnly((request, context, account) => {
-  const lists = context.members.lists(account);
-  const before = lists.places.length;
-  lists.places = lists.places.filter((place) => String(place.id) !== request.params.id);
-  return lists.places.length < before ? noContent() : notFound('No such place');
-});
+const removePlace = removeListEntry('places', 'No such place');
 
 /** The street nearest a point, written as a geocoder writes an address. */
 const placeDetails: Handler = (request) => {

@@ -1,14 +1,7 @@
 /** Notes: a member's notes on listings, by listing and as the notes page's list. */
 import { findListing } from '../data/catalogue';
-import {
-  badRequest,
-  json,
-  listAnswer,
-  memberOnly,
-  noContent,
-  notFound,
-  type FixtureAnswer,
-} from '../http';
+import { badRequest, json, listAnswer, memberOnly, notFound, type FixtureAnswer } from '../http';
+import { editListEntry, removeListEntry } from '../member-lists';
 import type { Note } from '../members';
 import { propertySummary } from '../records';
 import type { Route } from '../router';
@@ -43,23 +36,12 @@ const addNote = memberOnly((request, context, account) => {
   return json(note, 201);
 });
 
-const editNote = memberOnly((request, context, account) => {
-  const note = context.members
-    .lists(account)
-    .notes.find((candidate) => String(candidate.id) === request.params.id);
-  if (!note) return notFound('No such note');
-  const text = noteText(request.body.text);
-  if (typeof text !== 'string') return text;
-  note.text = text;
-  return noContent();
+const editNote = editListEntry('notes', 'No such note', (body) => {
+  const text = noteText(body.text);
+  return typeof text === 'string' ? { text } : text;
 });
 
-const removeNote = memberOnly((request, context, account) => {
-  const lists = context.members.lists(account);
-  const before = lists.notes.length;
-  lists.notes = lists.notes.filter((note) => String(note.id) !== request.params.id);
-  return lists.notes.length < before ? noContent() : notFound('No such note');
-});
+const removeNote = removeListEntry('notes', 'No such note');
 
 const notesForProperty = memberOnly((request, context, account) => {
   const listing = findListing(request.params.id);

@@ -1,15 +1,8 @@
 /** Saved and hidden properties: the members' pages' lists and the save and hide buttons. */
 import { findListing } from '../data/catalogue';
-import {
-  json,
-  listAnswer,
-  memberOnly,
-  noContent,
-  notFound,
-  badRequest,
-  type Handler,
-} from '../http';
-import type { MemberLists, SavedProperty } from '../members';
+import { json, listAnswer, memberOnly, notFound, badRequest, type Handler } from '../http';
+import { entryById, removeListEntry } from '../member-lists';
+import type { SavedProperty } from '../members';
 import { propertySummary } from '../records';
 import type { Route } from '../router';
 import { readPaging } from '../search-input';
@@ -47,18 +40,11 @@ function added(list: ListName): Handler {
 }
 
 function removed(list: ListName): Handler {
-  return memberOnly((request, context, account) => {
-    const lists: MemberLists = context.members.lists(account);
-    const before = lists[list].length;
-    lists[list] = lists[list].filter((record) => String(record.id) !== request.params.id);
-    return lists[list].length < before ? noContent() : notFound('Not in this list');
-  });
+  return removeListEntry(list, 'Not in this list');
 }
 
 const favourite = memberOnly((request, context, account) => {
-  const record = context.members
-    .lists(account)
-    .favourites.find((candidate) => String(candidate.id) === request.params.id);
+  const record = entryById(context.members.lists(account).favourites, request.params.id);
   return record ? json(record) : notFound('Not a saved property');
 });
 

@@ -6,12 +6,12 @@ import {
   json,
   listAnswer,
   memberOnly,
-  noContent,
   notFound,
   type FixtureAnswer,
   type Handler,
 } from '../http';
 import { keywordTokens, matchingListings } from '../listing-search';
+import { editListEntry, entryById, removeListEntry } from '../member-lists';
 import type { MemberLists, SavedSearch } from '../members';
 import { propertySummary } from '../records';
 import type { Route } from '../router';
@@ -156,23 +156,9 @@ const addSavedSearch = memberOnly((request, context, account) => {
   return json(savedSearchRecord(search), 201);
 });
 
-const editSavedSearch = memberOnly((request, context, account) => {
-  const search = context.members
-    .lists(account)
-    .searches.find((candidate) => String(candidate.id) === request.params.id);
-  if (!search) return notFound('No such saved search');
-  const fields = savedSearchFields(request.body);
-  if ('status' in fields) return fields;
-  Object.assign(search, fields);
-  return noContent();
-});
+const editSavedSearch = editListEntry('searches', 'No such saved search', savedSearchFields);
 
-const removeSavedSearch = memberOnly((request, context, account) => {
-  const lists = context.members.lists(account);
-  const before = lists.searches.length;
-  lists.searches = lists.searches.filter((search) => String(search.id) !== request.params.id);
-  return lists.searches.length < before ? noContent() : notFound('No such saved search');
-});
+const removeSavedSearch = removeListEntry('searches', 'No such saved search');
 
 function ownerOfToken(
   lists: MemberLists[],
@@ -204,7 +190,7 @@ const unsubscribeAll: Handler = (request, context) => {
 /** A saved search's criteria, for the results page that runs it. */
 const savedSearchCriteria: Handler = (request, context) => {
   for (const lists of context.members.allLists()) {
-    const search = lists.searches.find((candidate) => String(candidate.id) === request.params.id);
+    const search = entryById(lists.searches, request.params.id);
     if (search) return json(search.searchCriteria);
   }
   return notFound('No such saved search');

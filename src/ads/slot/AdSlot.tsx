@@ -6,9 +6,9 @@
  */
 import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { browserDocument, random } from '../../platform';
-import { deepEqual } from '../../search/descriptor/deepEqual';
 import { Breakpoint, type BreakpointSize } from '../../ui/breakpoints';
 import { classNames } from '../../ui/format/classNames';
+import { deepEqual } from '../../ui/format/records';
 import type { AdTargeting } from '../adTargeting';
 import type { AdSize } from '../libraries/adServer';
 import { useWindowEvent } from '../useWindowEvent';

@@ -4,6 +4,7 @@
  * history pop or a tap on the status bar scrolls the page to the top.
  */
 import { browserDocument, browserScreen, browserWindow, globalScope } from '../../platform';
+import { lockPortrait } from '../device';
 import { externalClickHandler } from './externalLinkHandlers';
 import { ensureMobileApp } from './mobileAppRecord';
 
@@ -13,20 +14,6 @@ const TABLET_MIN_WIDTH = 768;
 interface ShellScope {
   cordova?: { platformId?: string };
   device?: { name?: string; model?: string; version?: string };
-}
-
-interface LockableOrientation {
-  lock?: (orientation: string) => Promise<void> | void;
-}
-
-function lockPortrait(): void {
-  const orientation = browserScreen()?.orientation as LockableOrientation | undefined;
-  try {
-    // The plugin's promise rejects where locking is not allowed; the app then simply turns.
-    Promise.resolve(orientation?.lock?.('portrait')).catch(() => undefined);
-  } catch {
-    // Locking refused synchronously: nothing to do.
-  }
 }
 
 /** Documents already wired, so that a second "deviceready" adds no second set of listeners. */
@@ -44,7 +31,8 @@ export function onDeviceReady(): void {
   }
   const width = browserScreen()?.width ?? 0;
   record.deviceType = width >= TABLET_MIN_WIDTH ? 'tablet' : 'phone';
-  if (record.deviceType === 'phone') lockPortrait();
+  // Locks a phone only: it reads the device type just recorded, so a tablet keeps turning.
+  lockPortrait();
 
   const document = browserDocument();
   const window = browserWindow();

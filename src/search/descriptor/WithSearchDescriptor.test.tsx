@@ -1,22 +1,20 @@
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { createAppStore, type PreloadedState } from '../../store/createAppStore';
+import { act } from '@testing-library/react';
+import type { PreloadedState } from '../../store/createAppStore';
 import { FETCH_LABEL_SUCCESS } from '../../store/resultActionTypes';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { WithSearchDescriptor, type WithSearchDescriptorProps } from '.';
 
 const answered = { sector: ['Residential'], status: ['For Rent'], area: [1] };
 
-function storeAfter(searchType: string) {
-  const preloadedState = {
+function stateAfter(searchType: string) {
+  return {
     searchMeta: { predictionType: 'property', searchType },
     propertyResults: { searchResponse: answered },
     locationResults: { searchResponse: { ...answered, status: ['For Sale'] } },
   } as unknown as PreloadedState;
-  return createAppStore({ preloadedState }).store;
 }
 
 function renderDescribed(searchType: string) {
-  const store = storeAfter(searchType);
   const received: WithSearchDescriptorProps['searchDescriptor'][] = [];
   function Words({ searchDescriptor, heading }: WithSearchDescriptorProps & { heading: string }) {
     received.push(searchDescriptor);
@@ -27,11 +25,10 @@ function renderDescribed(searchType: string) {
     );
   }
   const Described = WithSearchDescriptor()(Words);
-  const view = render(
-    <Provider store={store}>
-      <Described heading="Results" />
-    </Provider>,
-  );
+  const view = renderWithStore(<Described heading="Results" />, {
+    preloadedState: stateAfter(searchType),
+  });
+  const { store } = view;
   const label = (id: number, text: string) =>
     act(() =>
       store.dispatch({

@@ -10,11 +10,10 @@
 import { useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import type { StoreState } from '../../store/createAppStore';
-import { wrapperDisplayName } from '../../ui/format';
+import { deepEqual, wrapperDisplayName } from '../../ui/format';
 import type { SearchFields } from '../criteria';
 import { searchActionTypes } from '../state';
 import { buildSearchDescriptor, type SearchDescriptorPiece } from './buildSearchDescriptor';
-import { deepEqual } from './deepEqual';
 import type { SearchLabels } from './searchLabels';
 
 export interface WithSearchDescriptorProps {

@@ -7,15 +7,21 @@ import { apiEndpoints } from '../../api/operations';
 import type { Action } from '../actions';
 import type { Development } from '../entities/types';
 import { createRequest } from '../request';
-import { storeSearchWith } from '../requestPayloads';
-import { answerFields, initialFeaturedResults, type FeaturedResultsState } from './featuredResults';
+import {
+  featuredFetchAnswered,
+  featuredFetchFailed,
+  featuredFetchStarted,
+  featuredSearchPayload,
+  initialFeaturedResults,
+  type FeaturedResultsState,
+} from './featuredResults';
 
 export type FeaturedDevelopmentResultsState = FeaturedResultsState<Development>;
 
 export const fetchFeaturedDevelopments = createRequest('fetch-featured-developments', {
   method: apiEndpoints.fetchFeaturedDevelopmentResults,
   authorize: true,
-  withPayload: storeSearchWith(() => ({ offset: null })),
+  withPayload: featuredSearchPayload,
 });
 
 export function featuredDevelopmentResults(
@@ -24,23 +30,11 @@ export function featuredDevelopmentResults(
 ): FeaturedDevelopmentResultsState {
   switch (action.type) {
     case fetchFeaturedDevelopments.request:
-      return { ...initialFeaturedResults<Development>(), fetching: true };
+      return featuredFetchStarted<Development>();
     case fetchFeaturedDevelopments.success:
-      return {
-        ...state,
-        fetched: true,
-        error: null,
-        ...answerFields('payload' in action ? action.payload : undefined),
-        fetching: false,
-      };
+      return featuredFetchAnswered(state, action, { answerReportsFailure: true });
     case fetchFeaturedDevelopments.failure:
-      return {
-        ...state,
-        totalCount: null,
-        fetched: false,
-        fetching: false,
-        error: 'error' in action ? action.error : null,
-      };
+      return featuredFetchFailed(state, action);
     default:
       return state;
   }

@@ -8,9 +8,15 @@ import type { PropertySummary } from '../entities/types';
 import { fetchResultsMemberDetails } from '../members/memberDetails';
 import { LOGOUT } from '../membership/membershipActions';
 import { createRequest } from '../request';
-import { storeSearchWith } from '../requestPayloads';
 import { CLEAR_PROPERTY_RESULTS_FETCHED } from '../resultActionTypes';
-import { answerFields, initialFeaturedResults, type FeaturedResultsState } from './featuredResults';
+import {
+  featuredFetchAnswered,
+  featuredFetchFailed,
+  featuredFetchStarted,
+  featuredSearchPayload,
+  initialFeaturedResults,
+  type FeaturedResultsState,
+} from './featuredResults';
 import {
   isFavouritesAction,
   withFavouriteIds,
@@ -23,7 +29,7 @@ export type FeaturedPropertyResultsState = FeaturedResultsState<PropertySummary>
 export const fetchFeaturedProperties = createRequest('fetch-featured-properties', {
   method: apiEndpoints.featuredProperties,
   authorize: true,
-  withPayload: storeSearchWith(() => ({ offset: null })),
+  withPayload: featuredSearchPayload,
 });
 
 function withResults(
@@ -51,23 +57,11 @@ export function featuredPropertyResults(
     case CLEAR_PROPERTY_RESULTS_FETCHED:
       return { ...state, fetched: false, error: null };
     case fetchFeaturedProperties.request:
-      return { ...initialFeaturedResults<PropertySummary>(), fetching: true };
+      return featuredFetchStarted<PropertySummary>();
     case fetchFeaturedProperties.success:
-      return {
-        ...state,
-        ...answerFields('payload' in action ? action.payload : undefined),
-        fetched: true,
-        fetching: false,
-        error: null,
-      };
+      return featuredFetchAnswered(state, action);
     case fetchFeaturedProperties.failure:
-      return {
-        ...state,
-        totalCount: null,
-        fetched: false,
-        fetching: false,
-        error: 'error' in action ? action.error : null,
-      };
+      return featuredFetchFailed(state, action);
     default:
       return state;
   }

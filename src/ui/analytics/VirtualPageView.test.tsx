@@ -1,37 +1,22 @@
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { push } from 'redux-first-history';
-import { overridePlatform } from '../../platform';
-import { createAppStore } from '../../store/createAppStore';
+import { recordDataLayer } from '../../testing/dataLayer';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { VirtualPageView } from '.';
 
-function jsdomWithDataLayer() {
-  const dataLayer: Record<string, unknown>[] = [];
-  overridePlatform({ global: () => ({ window: Object.assign(window, { dataLayer }) }) });
-  return dataLayer;
-}
-
 afterEach(() => {
-  delete (window as { dataLayer?: unknown }).dataLayer;
   window.history.replaceState(null, '', '/');
 });
 
 describe('VirtualPageView', () => {
   it('reports each navigation once, even between pages of one title', async () => {
-    const dataLayer = jsdomWithDataLayer();
-    const { store } = createAppStore();
+    const dataLayer = recordDataLayer();
     const makePayload = () => ({ search_results: 4 });
-    const view = render(
-      <Provider store={store}>
-        <VirtualPageView title="Results" makePayload={makePayload} />
-      </Provider>,
+    const { store, rerender } = renderWithStore(
+      <VirtualPageView title="Results" makePayload={makePayload} />,
     );
     await act(() => store.dispatch(push('/property-for-sale/belfast/page-2/')));
-    view.rerender(
-      <Provider store={store}>
-        <VirtualPageView title="Results" makePayload={makePayload} />
-      </Provider>,
-    );
+    rerender(<VirtualPageView title="Results" makePayload={makePayload} />);
     expect(dataLayer).toHaveLength(2);
     expect(dataLayer[0]).toMatchObject({
       event: 'virtual_page_view',
@@ -42,14 +27,9 @@ describe('VirtualPageView', () => {
   });
 
   it('reports the page address without its token', () => {
-    const dataLayer = jsdomWithDataLayer();
+    const dataLayer = recordDataLayer();
     window.history.replaceState(null, '', '/reset-password/secret-token/');
-    const { store } = createAppStore();
-    render(
-      <Provider store={store}>
-        <VirtualPageView title="Reset password" />
-      </Provider>,
-    );
+    renderWithStore(<VirtualPageView title="Reset password" />);
     expect(dataLayer[0].pageUrl).toBe(`${window.location.origin}/reset-password/redacted/`);
   });
 });
@@ -57,10 +37,9 @@ describe('VirtualPageView', () => {
 describe('VirtualPageView failures', () => {
   it('render nothing and leave the page standing', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const dataLayer = jsdomWithDataLayer();
-    const { store } = createAppStore();
-    const view = render(
-      <Provider store={store}>
+    const dataLayer = recordDataLayer();
+    const view = renderWithStore(
+      <>
         <p>Page</p>
         <VirtualPageView
           title="Results"
@@ -68,7 +47,7 @@ describe('VirtualPageView failures', () => {
             throw new Error('no payload');
           }}
         />
-      </Provider>,
+      </>,
     );
     expect(view.container).toHaveTextContent('Page');
     expect(dataLayer).toEqual([]);

@@ -1,26 +1,12 @@
-import { render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { StaticRouter } from 'react-router';
-import { createAppStore } from '../../store/createAppStore';
+import { screen } from '@testing-library/react';
+import { renderToStringWithStore, renderWithStore } from '../../testing/renderWithStore';
 import { UnavailableListing } from './UnavailableListing';
 
 describe('UnavailableListing', () => {
-  function renderPage(props: Parameters<typeof UnavailableListing>[0]) {
-    const context: { statusCode?: number } = {};
-    const { store } = createAppStore();
-    render(
-      <Provider store={store}>
-        <StaticRouter context={context}>
-          <UnavailableListing {...props} />
-        </StaticRouter>
-      </Provider>,
-    );
-    return context;
-  }
-
   it('answers 410 and names the kind of listing', () => {
-    const context = renderPage({ brochureType: 'development' });
+    const { context } = renderToStringWithStore(<UnavailableListing brochureType="development" />);
     expect(context.statusCode).toBe(410);
+    renderWithStore(<UnavailableListing brochureType="development" />);
     expect(screen.getByRole('heading')).toHaveTextContent(
       'Hey, we’re sorry that this development is not available right now.',
     );
@@ -32,7 +18,7 @@ describe('UnavailableListing', () => {
     [{ items: [] }, false],
     [{ items: [{ id: 1 }] }, true],
   ])('with similar properties %j suggests them: %s', (similar, suggested) => {
-    renderPage({ brochureType: 'property', similar });
+    renderWithStore(<UnavailableListing brochureType="property" similar={similar} />);
     expect(Boolean(screen.queryByText(/See some suggestions we have put together/))).toBe(
       suggested,
     );

@@ -1,10 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
-import { createMemoryHistory } from 'history';
+import { act, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { renderToString } from 'react-dom/server';
-import { Provider } from 'react-redux';
-import { Router, StaticRouter, type StaticRouterContext } from 'react-router';
-import { createAppStore } from '../../store/createAppStore';
+import { renderToStringWithStore, renderWithStore } from '../../testing/renderWithStore';
 import { staticImages } from '../constants';
 import { BadRequestPage } from './BadRequestPage';
 import { ErrorPage } from './ErrorPage';
@@ -13,27 +9,11 @@ import { MaintenancePage } from './MaintenancePage';
 import { NotFoundPage } from './NotFoundPage';
 
 function renderPage(page: ReactElement, url = '/somewhere/') {
-  const history = createMemoryHistory({ initialEntries: ['/before/', url], initialIndex: 1 });
-  const { store } = createAppStore({ history });
-  const view = render(
-    <Provider store={store}>
-      <Router history={history}>{page}</Router>
-    </Provider>,
-  );
-  return { ...view, history };
+  return renderWithStore(page, { url, visited: ['/before/'] });
 }
 
 function serverStatus(page: ReactElement): number | undefined {
-  const context: StaticRouterContext = {};
-  const { store } = createAppStore();
-  renderToString(
-    <Provider store={store}>
-      <StaticRouter location="/" context={context}>
-        {page}
-      </StaticRouter>
-    </Provider>,
-  );
-  return context.statusCode;
+  return renderToStringWithStore(page).context.statusCode;
 }
 
 const neverAnswers = () => new Promise<boolean>(() => undefined);
@@ -139,21 +119,21 @@ describe('ErrorPageLayout', () => {
 describe('ErrorPage', () => {
   it('stays while the API answers', async () => {
     const checkApiStatus = vi.fn().mockResolvedValue(true);
-    const { history } = renderPage(<ErrorPage checkApiStatus={checkApiStatus} />, '/error/');
+    const { memory } = renderPage(<ErrorPage checkApiStatus={checkApiStatus} />, '/error/');
     await act(async () => undefined);
     expect(checkApiStatus).toHaveBeenCalledOnce();
-    expect(history.location.pathname).toBe('/error/');
+    expect(memory.location.pathname).toBe('/error/');
   });
 
   it('moves to the maintenance page in place of its own entry when the API is down', async () => {
-    const { history } = renderPage(
+    const { memory } = renderPage(
       <ErrorPage checkApiStatus={() => Promise.resolve(false)} />,
       '/error/',
     );
     await act(async () => undefined);
-    expect(history.location.pathname).toBe('/maintenance');
-    act(() => history.goBack());
-    expect(history.location.pathname).toBe('/before/');
+    expect(memory.location.pathname).toBe('/maintenance');
+    act(() => memory.goBack());
+    expect(memory.location.pathname).toBe('/before/');
   });
 });
 
@@ -211,11 +191,11 @@ describe('MaintenancePage', () => {
 
   it('goes home in place of its own entry once the API answers', async () => {
     const answers = [false, true];
-    const { history, probe } = await probeTimes(() => Promise.resolve(answers.shift()!), 20);
+    const { memory, probe } = await probeTimes(() => Promise.resolve(answers.shift()!), 20);
     expect(probe).toHaveBeenCalledTimes(2);
-    expect(history.location.pathname).toBe('/');
-    act(() => history.goBack());
-    expect(history.location.pathname).toBe('/before/');
+    expect(memory.location.pathname).toBe('/');
+    act(() => memory.goBack());
+    expect(memory.location.pathname).toBe('/before/');
   });
 
   it('starts from the first wait it is given', async () => {

@@ -1,5 +1,6 @@
 import {
   compact,
+  deepEqual,
   filterValues,
   identity,
   invertObject,
@@ -132,6 +133,21 @@ describe('shallowEqual', () => {
   ])('%j and %j: %j', (a, b, expected) => {
     expect(shallowEqual(a, b)).toBe(expected);
     expect(shallowEqual(a)(b)).toBe(expected);
+  });
+});
+
+describe('deepEqual', () => {
+  it.each([
+    [{ a: [1, { b: 'x' }] }, { a: [1, { b: 'x' }] }, true],
+    [{ a: 1, b: 2 }, { b: 2, a: 1 }, true],
+    [{ a: [1, { b: 'x' }] }, { a: [1, { b: 'y' }] }, false],
+    [{ a: undefined }, { b: undefined }, false],
+    [[1, 2], { 0: 1, 1: 2 }, false],
+    [[1], [1, 2], false],
+    [Number.NaN, Number.NaN, true],
+    [null, {}, false],
+  ])('%j and %j: %j', (a, b, expected) => {
+    expect(deepEqual(a, b)).toBe(expected);
   });
 });
 

@@ -108,6 +108,17 @@ export interface ShallowEqual {
 /** Identical, or records (or lists) with the same own keys holding identical values. */
 export const shallowEqual = curry(shallowEqualNow) as ShallowEqual;
 
+/** Equal in content: the same primitives, or lists and records whose entries are equal in content. */
+export function deepEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!isObjectLike(a) || !isObjectLike(b) || Array.isArray(a) !== Array.isArray(b)) return false;
+  const left = a as PlainRecord;
+  const right = b as PlainRecord;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every((key) => Object.hasOwn(right, key) && deepEqual(left[key], right[key]));
+}
+
 export function identity<T>(x: T): T {
   return x;
 }

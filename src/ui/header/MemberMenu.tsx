@@ -5,17 +5,9 @@ import { Icon } from '../components/Icon';
 import { Link } from '../components/Link';
 import { classNames } from '../format';
 import { useClickOutside } from '../hooks/useClickOutside';
+import { MEMBER_PAGES, PROFILE_PATH } from '../memberPages';
 import { logOut } from './logOut';
 
-export const MEMBER_MENU_ENTRIES = [
-  { text: 'Saved Properties', path: '/favourites', icon: 'favourite' },
-  { text: 'Searches & Alerts', path: '/searches', icon: 'email-notification' },
-  { text: 'Hidden Properties', path: '/hidden', icon: 'hide' },
-  { text: 'My Notes', path: '/notes', icon: 'comment' },
-  { text: 'My Important Places', path: '/places', icon: 'map' },
-] as const;
-
-export const PROFILE_PATH = '/profile';
 const TEXT_BUTTON = 'c-button c-button--text';
 
 /** An entry is selected on its own page and on the pages below it. */
@@ -43,7 +35,7 @@ export function MemberMenu({ shown, hideMemberMenu, logout, location, push }: Me
   return (
     <div ref={menu} className="c-dropdown c-member-menu">
       <ul className="c-dropdown__list">
-        {MEMBER_MENU_ENTRIES.map(({ text, path, icon }) => (
+        {MEMBER_PAGES.map(({ text, path, icon }) => (
           <li key={path}>
             <Link
               to={path}

@@ -1,41 +1,14 @@
 /**
- * Test helpers of the wrappers: a real store from the factory with a router on a memory history,
- * an API faked by method and path (only `fetch` is replaced), the analytics pushes, and a
- * component that records the properties of each of its renders.
+ * Test helpers of the wrappers: an API faked by method and path (only `fetch` is replaced), the
+ * log-in, and a component that records the properties of each of its renders. They mount with
+ * `renderWithStore` from src/testing.
  */
-import { act, render } from '@testing-library/react';
-import { createMemoryHistory } from 'history';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { Router } from 'react-router';
-import { createAppStore, type PreloadedState } from '../../store/createAppStore';
+import { act } from '@testing-library/react';
+import type { AppStore } from '../../store/createAppStore';
 import { login } from '../../store/members/account';
 import { recordFetch, type FakeAnswer, type RecordedCall } from '../../testing/recordingFetch';
 
 export const API = 'http://api.test';
-
-export interface MountOptions {
-  preloadedState?: PreloadedState;
-  /** The address the memory history starts at. */
-  path?: string;
-}
-
-export function mountWithStore(
-  element: ReactElement,
-  { preloadedState, path = '/' }: MountOptions = {},
-) {
-  const memory = createMemoryHistory({ initialEntries: [path] });
-  const { store, history } = createAppStore({ preloadedState, history: memory });
-  const tree = (content: ReactElement) => (
-    <Provider store={store}>
-      <Router history={history}>{content}</Router>
-    </Provider>
-  );
-  const view = render(tree(element));
-  /** Renders the same provider and router again around `content`. */
-  const rerender = (content: ReactElement) => view.rerender(tree(content));
-  return { store, history, memory, view, rerender };
-}
 
 type Route = FakeAnswer | ((call: RecordedCall) => FakeAnswer);
 
@@ -68,19 +41,8 @@ export function settle() {
 }
 
 /** Logs in through the log-in request, as the log-in form does. */
-export function logIn(store: ReturnType<typeof createAppStore>['store']) {
+export function logIn(store: AppStore) {
   return act(() => store.dispatch(login({ email: 'ann@example.com', password: 'secret' })));
-}
-
-/** The events pushed to the tag manager's data layer from now on. */
-export function recordDataLayer(): Record<string, unknown>[] {
-  const layer: Record<string, unknown>[] = [];
-  (window as unknown as { dataLayer: unknown }).dataLayer = layer;
-  return layer;
-}
-
-export function eventsNamed(layer: Record<string, unknown>[], name: string) {
-  return layer.filter((entry) => entry.event === name);
 }
 
 /** A component that keeps the properties of every render it is given. */

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
-import { mountWithStore, propsRecorder } from '../wrapperTesting';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { propsRecorder } from '../wrapperTesting';
 import { withComponentState, type WithComponentStateProps } from './withComponentState';
 
 function mountTabs(ids: (number | undefined)[]) {
@@ -12,7 +13,7 @@ function mountTabs(ids: (number | undefined)[]) {
       ))}
     </>
   );
-  const mounted = mountWithStore(tree(ids));
+  const mounted = renderWithStore(tree(ids));
   const propsOf = (label: string) =>
     recorder.renders.filter((props) => props.label === label).at(-1)!;
   return {

@@ -3,7 +3,8 @@ import { fetchUpsells } from '../../../store/lists/upsells';
 import { FETCH_MEDIA_SUCCESS } from '../../../store/media/mediaActions';
 import { fetchRelatedAreas } from '../../../store/results/relatedAreas';
 import { userWentOffline } from '../../../store/interface/online';
-import { mountWithStore, propsRecorder } from '../wrapperTesting';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { propsRecorder } from '../wrapperTesting';
 import {
   WithRelatedAreas,
   WithUpsells,
@@ -17,7 +18,7 @@ describe('plain data wrappers', () => {
   it('hand the slice and bound creators, and render again only for their own slice', async () => {
     const recorder = propsRecorder<WithUiProps>();
     const Connected = WithUi()(recorder.Page);
-    const { store } = mountWithStore(<Connected />);
+    const { store } = renderWithStore(<Connected />);
     await act(() => store.dispatch(userWentOffline()));
     expect(recorder.renders).toHaveLength(1);
 
@@ -29,7 +30,7 @@ describe('plain data wrappers', () => {
   it('follow the network state', async () => {
     const recorder = propsRecorder<WithOnlineProps>();
     const Connected = WithOnline()(recorder.Page);
-    const { store } = mountWithStore(<Connected />);
+    const { store } = renderWithStore(<Connected />);
     await act(() => store.dispatch(userWentOffline()));
     expect(recorder.latest()).toMatchObject({ online: false, networkError: false });
   });
@@ -39,7 +40,7 @@ describe('WithMedia', () => {
   it("selects an entity's media, by type at once or later, and its images", async () => {
     const recorder = propsRecorder<WithMediaProps>();
     const Gallery = WithMedia()(recorder.Page);
-    const { store } = mountWithStore(<Gallery />);
+    const { store } = renderWithStore(<Gallery />);
     const { selectMedia, selectMediaByType, selectImages } = recorder.latest();
     expect(selectImages(4)).toBeNull();
 
@@ -66,7 +67,7 @@ describe('page slices', () => {
   it('empty the upsells and the related areas when the page goes away', async () => {
     const recorder = propsRecorder<WithUpsellsProps & WithRelatedAreasProps>();
     const Banner = WithUpsells()(WithRelatedAreas()(recorder.Page));
-    const { store, view } = mountWithStore(<Banner />);
+    const { store, unmount } = renderWithStore(<Banner />);
     await act(() =>
       store.dispatch({ type: fetchUpsells.success, payload: { results: [{ id: 1 }] } }),
     );
@@ -76,7 +77,7 @@ describe('page slices', () => {
     expect(recorder.latest()).toMatchObject({ upsells: { items: [{ id: 1 }] } });
     expect(recorder.latest()).not.toHaveProperty('clearRelatedAreas');
 
-    view.unmount();
+    unmount();
     expect(store.getState().upsells.items).toEqual([]);
     expect(store.getState().relatedAreas).toEqual([]);
   });

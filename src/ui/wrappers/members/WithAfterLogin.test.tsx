@@ -1,14 +1,15 @@
 import { act } from '@testing-library/react';
 import { hideLoginModal, showLoginModal } from '../../../store/members/loginModal';
 import { setLoggingIn } from '../../../store/membership/membershipActions';
-import { fakeApi, logIn, mountWithStore, propsRecorder } from '../wrapperTesting';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { fakeApi, logIn, propsRecorder } from '../wrapperTesting';
 import { WithAfterLogin, type WithAfterLoginProps } from './WithAfterLogin';
 
 function mountRetry() {
   fakeApi();
   const recorder = propsRecorder<WithAfterLoginProps>();
   const Page = WithAfterLogin()(recorder.Page);
-  return { ...mountWithStore(<Page />), ...recorder };
+  return { ...renderWithStore(<Page />), ...recorder };
 }
 
 describe('WithAfterLogin', () => {

@@ -4,21 +4,15 @@ import { hideLoginModal } from '../../../store/members/loginModal';
 import { favouritesResource } from '../../../store/members/favourites';
 import { userWentOffline } from '../../../store/interface/online';
 import { logout } from '../../../store/membership/membershipActions';
-import {
-  callsTo,
-  eventsNamed,
-  fakeApi,
-  logIn,
-  mountWithStore,
-  propsRecorder,
-  recordDataLayer,
-} from '../wrapperTesting';
+import { eventsNamed, recordDataLayer } from '../../../testing/dataLayer';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { callsTo, fakeApi, logIn, propsRecorder } from '../wrapperTesting';
 import { WithFavourites, type WithFavouritesProps } from './WithFavourites';
 
 function mountFavourites(preloadedState = {}) {
   const recorder = propsRecorder<WithFavouritesProps>('SaveButton');
   const Saved = WithFavourites()(recorder.Page);
-  const mounted = mountWithStore(<Saved />, { preloadedState });
+  const mounted = renderWithStore(<Saved />, { preloadedState });
   return { ...mounted, ...recorder, Saved };
 }
 

@@ -1,13 +1,8 @@
 import { act } from '@testing-library/react';
 import { initialMembershipState } from '../../../store/membership/membershipReducer';
-import {
-  callsTo,
-  eventsNamed,
-  fakeApi,
-  mountWithStore,
-  propsRecorder,
-  recordDataLayer,
-} from '../wrapperTesting';
+import { eventsNamed, recordDataLayer } from '../../../testing/dataLayer';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { callsTo, fakeApi, propsRecorder } from '../wrapperTesting';
 import { WithHiddenProperties, type WithHiddenPropertiesProps } from './WithHiddenProperties';
 
 const member = { ...initialMembershipState(), loggedIn: true, authorization: 'token: t' };
@@ -18,7 +13,7 @@ describe('WithHiddenProperties', () => {
     const layer = recordDataLayer();
     const recorder = propsRecorder<WithHiddenPropertiesProps>();
     const Hidden = WithHiddenProperties()(recorder.Page);
-    mountWithStore(<Hidden />, { preloadedState: { membership: member } });
+    renderWithStore(<Hidden />, { preloadedState: { membership: member } });
     const property = { propertyId: 6, propertyAddress: '3 Mill Lane' };
 
     await act(() => recorder.latest().toggleHiddenProperty(property));

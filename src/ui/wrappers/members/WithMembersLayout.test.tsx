@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Switch } from 'react-router';
 import { initialMembershipState } from '../../../store/membership/membershipReducer';
-import { mountWithStore } from '../wrapperTesting';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { WithMembersLayout } from './WithMembersLayout';
 import type { WithMembershipProps } from './WithMembership';
 
@@ -16,8 +16,8 @@ const Notes = WithMembersLayout()(NotesPage);
 
 describe('WithMembersLayout', () => {
   it('frames the page with the members’ navigation, the current page selected', () => {
-    mountWithStore(<Notes heading="My Notes page" />, {
-      path: '/notes/',
+    renderWithStore(<Notes heading="My Notes page" />, {
+      url: '/notes/',
       preloadedState: { membership: member },
     });
     const navigation = within(screen.getByRole('navigation'));
@@ -47,8 +47,8 @@ describe('WithMembersLayout', () => {
         <Route component={Notes} />
       </Switch>
     );
-    const { store, memory } = mountWithStore(routes, {
-      path: '/notes/',
+    const { store, memory } = renderWithStore(routes, {
+      url: '/notes/',
       preloadedState: { membership: member },
     });
     await userEvent.click(screen.getByRole('button', { name: 'Logout' }));

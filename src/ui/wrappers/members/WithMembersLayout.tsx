@@ -2,19 +2,13 @@
 import type { ComponentType } from 'react';
 import { Button } from '../../components/Button';
 import { PageTitle } from '../../components/PageTitle';
+import { MEMBER_PAGES, PROFILE_PAGE } from '../../memberPages';
 import { defineWrapper, type WrapperComponent } from '../defineWrapper';
 import { MemberNavLink } from './MemberNavLink';
 import { LoginGuard, useMembershipProps, type WithMembershipProps } from './WithMembership';
 
-/** Path, icon and text of each members' page, in the order the navigation lists them. */
-export const MEMBER_NAV_LINKS = [
-  { to: '/favourites', icon: 'favourite', text: 'Saved Properties' },
-  { to: '/searches', icon: 'email-notification', text: 'Searches & Alerts' },
-  { to: '/hidden', icon: 'hide', text: 'Hidden Properties' },
-  { to: '/notes', icon: 'comment', text: 'My Notes' },
-  { to: '/places', icon: 'map', text: 'My Important Places' },
-  { to: '/profile', icon: 'user', text: 'My Profile' },
-] as const;
+/** The members' navigation: every members' page, then the profile. */
+export const MEMBER_NAV_LINKS = [...MEMBER_PAGES, PROFILE_PAGE] as const;
 
 export function WithMembersLayout() {
   return function withMembersLayout<P extends WithMembershipProps>(
@@ -28,8 +22,8 @@ export function WithMembersLayout() {
           <div className="o-layout">
             <div className="o-layout__item u-1/4@l u-hide@l-">
               <nav className="c-nav">
-                {MEMBER_NAV_LINKS.map(({ to, icon, text }) => (
-                  <MemberNavLink key={to} to={to} icon={icon}>
+                {MEMBER_NAV_LINKS.map(({ path, icon, text }) => (
+                  <MemberNavLink key={path} to={path} icon={icon}>
                     {text}
                   </MemberNavLink>
                 ))}

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { Route, Switch } from 'react-router';
 import { initialMembershipState } from '../../../store/membership/membershipReducer';
-import { callsTo, fakeApi, mountWithStore, propsRecorder } from '../wrapperTesting';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { callsTo, fakeApi, propsRecorder } from '../wrapperTesting';
 import { WithMembership, type WithMembershipProps } from './WithMembership';
 
 const member = { ...initialMembershipState(), loggedIn: true, authorization: 'token: t' };
@@ -13,12 +14,12 @@ function MemberPage({ membership }: WithMembershipProps) {
 describe('WithMembership', () => {
   it('sends a visitor from a member page to the log-in page in place of the current entry', () => {
     const Guarded = WithMembership({ authorizationRequired: true })(MemberPage);
-    const { memory } = mountWithStore(
+    const { memory } = renderWithStore(
       <Switch>
         <Route path="/login/">Log in</Route>
         <Route component={Guarded} />
       </Switch>,
-      { path: '/notes/?sort=new#top' },
+      { url: '/notes/?sort=new#top' },
     );
 
     expect(memory.length).toBe(1);
@@ -34,8 +35,8 @@ describe('WithMembership', () => {
     ['a visitor on an open page', {}, initialMembershipState()],
   ])('shows the page to %s', (_case, options, membership) => {
     const Page = WithMembership(options)(MemberPage);
-    const { memory } = mountWithStore(<Page />, {
-      path: '/profile/',
+    const { memory } = renderWithStore(<Page />, {
+      url: '/profile/',
       preloadedState: { membership: { ...membership, name: 'Ann' } },
     });
     expect(screen.getByText('Hello Ann')).toBeInTheDocument();
@@ -46,7 +47,7 @@ describe('WithMembership', () => {
     const api = fakeApi();
     const recorder = propsRecorder<WithMembershipProps>();
     const Page = WithMembership()(recorder.Page);
-    const { store } = mountWithStore(<Page />, { preloadedState: { membership: member } });
+    const { store } = renderWithStore(<Page />, { preloadedState: { membership: member } });
 
     await act(() => recorder.latest().removeMembership());
     expect(callsTo(api, 'DELETE', '/member/')).toHaveLength(1);
@@ -57,7 +58,7 @@ describe('WithMembership', () => {
     fakeApi({ 'DELETE /member/': { status: 500, body: {} } });
     const recorder = propsRecorder<WithMembershipProps>();
     const Page = WithMembership()(recorder.Page);
-    const { store } = mountWithStore(<Page />, { preloadedState: { membership: member } });
+    const { store } = renderWithStore(<Page />, { preloadedState: { membership: member } });
 
     await expect(act(() => recorder.latest().removeMembership())).rejects.toMatchObject({
       status: 500,

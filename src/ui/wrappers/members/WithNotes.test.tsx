@@ -1,13 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
-import {
-  callsTo,
-  eventsNamed,
-  fakeApi,
-  logIn,
-  mountWithStore,
-  propsRecorder,
-  recordDataLayer,
-} from '../wrapperTesting';
+import { eventsNamed, recordDataLayer } from '../../../testing/dataLayer';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { callsTo, fakeApi, logIn, propsRecorder } from '../wrapperTesting';
 import { WithNotes, type WithNotesProps } from './WithNotes';
 
 describe('WithNotes', () => {
@@ -16,7 +10,7 @@ describe('WithNotes', () => {
     const layer = recordDataLayer();
     const recorder = propsRecorder<WithNotesProps>();
     const Notes = WithNotes()(recorder.Page);
-    const { store } = mountWithStore(<Notes />);
+    const { store } = renderWithStore(<Notes />);
     const note = { propertyId: 8, propertyAddress: '2 Shore Road', text: 'Nice view' };
 
     await act(() => recorder.latest().addNote(note));

@@ -2,15 +2,9 @@ import { act, waitFor } from '@testing-library/react';
 import { initialLabelsState } from '../../../store/caches/labels';
 import { hideLoginModal } from '../../../store/members/loginModal';
 import { initialMembershipState } from '../../../store/membership/membershipReducer';
-import {
-  callsTo,
-  eventsNamed,
-  fakeApi,
-  logIn,
-  mountWithStore,
-  propsRecorder,
-  recordDataLayer,
-} from '../wrapperTesting';
+import { eventsNamed, recordDataLayer } from '../../../testing/dataLayer';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { callsTo, fakeApi, logIn, propsRecorder } from '../wrapperTesting';
 import { WithSearchAlerts, type WithSearchAlertsProps } from './WithSearchAlerts';
 
 const member = { ...initialMembershipState(), loggedIn: true, authorization: 'token: t' };
@@ -23,7 +17,7 @@ const alert = { name: 'Flats', frequency: 'daily' };
 function mountAlerts(preloadedState = {}) {
   const recorder = propsRecorder<WithSearchAlertsProps>('AlertModal');
   const Alerts = WithSearchAlerts()(recorder.Page);
-  return { ...mountWithStore(<Alerts />, { preloadedState }), ...recorder };
+  return { ...renderWithStore(<Alerts />, { preloadedState }), ...recorder };
 }
 
 describe('WithSearchAlerts', () => {

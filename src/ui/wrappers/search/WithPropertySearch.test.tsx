@@ -1,10 +1,7 @@
 import { act } from '@testing-library/react';
-import { renderToString } from 'react-dom/server';
-import { Provider } from 'react-redux';
-import { StaticRouter } from 'react-router';
-import { createAppStore } from '../../../store/createAppStore';
 import { initialLabelsState } from '../../../store/caches/labels';
-import { fakeApi, mountWithStore, propsRecorder, settle } from '../wrapperTesting';
+import { renderToStringWithStore, renderWithStore } from '../../../testing/renderWithStore';
+import { fakeApi, propsRecorder, settle } from '../wrapperTesting';
 import { WithPropertySearch, type WithPropertySearchProps } from './WithPropertySearch';
 
 const saleSearch = {
@@ -19,7 +16,7 @@ async function mountSearch(search: Record<string, unknown>, labels = initialLabe
   fakeApi();
   const recorder = propsRecorder<WithPropertySearchProps>('RefineBar');
   const Form = WithPropertySearch()(recorder.Page);
-  const mounted = mountWithStore(<Form />, { preloadedState: { search, labels } });
+  const mounted = renderWithStore(<Form />, { preloadedState: { search, labels } });
   await settle();
   return { ...mounted, ...recorder };
 }
@@ -82,17 +79,10 @@ describe('WithPropertySearch on the rendering server', () => {
   it('renders the default search into the page and asks nothing', () => {
     const api = fakeApi();
     const errors = vi.spyOn(console, 'error');
-    const { store } = createAppStore();
     const Status = WithPropertySearch()(({ propertySearchCategory }: WithPropertySearchProps) => (
       <p>{propertySearchCategory}</p>
     ));
-    const html = renderToString(
-      <Provider store={store}>
-        <StaticRouter location="/">
-          <Status />
-        </StaticRouter>
-      </Provider>,
-    );
+    const { html } = renderToStringWithStore(<Status />);
     expect(html).toContain('For Sale');
     expect(api.calls).toHaveLength(0);
     expect(errors).not.toHaveBeenCalled();

@@ -1,13 +1,14 @@
 import { act } from '@testing-library/react';
 import { FETCH_LABEL_SUCCESS, SET_PREDICTION } from '../../../store/resultActionTypes';
-import { fakeApi, mountWithStore, propsRecorder, settle } from '../wrapperTesting';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { fakeApi, propsRecorder, settle } from '../wrapperTesting';
 import { WithSearch, type WithSearchProps } from './WithSearch';
 
 async function mountForm(search: Record<string, unknown>) {
   fakeApi();
   const recorder = propsRecorder<WithSearchProps>('SearchBox');
   const Form = WithSearch()(recorder.Page);
-  const mounted = mountWithStore(<Form ui="outside" />, { preloadedState: { search } });
+  const mounted = renderWithStore(<Form ui="outside" />, { preloadedState: { search } });
   await settle();
   return { ...mounted, ...recorder, Form };
 }

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { Route } from 'react-router';
-import { fakeApi, mountWithStore, settle } from '../wrapperTesting';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { fakeApi, settle } from '../wrapperTesting';
 import {
   defineResultsLayout,
   type RefineSearchBarProps,
@@ -29,10 +30,10 @@ const Framed = WithResultsLayout()(ResultsPage);
 async function mountAt(path: string, pattern: string) {
   fakeApi();
   bars.length = 0;
-  const mounted = mountWithStore(
+  const mounted = renderWithStore(
     <Route path={pattern} render={(route) => <Framed {...route} title="Results" />} />,
     {
-      path,
+      url: path,
       preloadedState: {
         search: { status: ['For Sale'], sector: ['Residential'], keywords: 'bt9' },
       },

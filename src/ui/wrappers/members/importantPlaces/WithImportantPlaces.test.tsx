@@ -2,15 +2,9 @@ import { act, waitFor } from '@testing-library/react';
 import Geohash from 'latlon-geohash';
 import type { ImportantPlace } from '../../../../members/importantPlaces';
 import { initialMembershipState } from '../../../../store/membership/membershipReducer';
-import {
-  callsTo,
-  eventsNamed,
-  fakeApi,
-  logIn,
-  mountWithStore,
-  propsRecorder,
-  recordDataLayer,
-} from '../../wrapperTesting';
+import { eventsNamed, recordDataLayer } from '../../../../testing/dataLayer';
+import { renderWithStore } from '../../../../testing/renderWithStore';
+import { callsTo, fakeApi, logIn, propsRecorder } from '../../wrapperTesting';
 import { WithImportantPlaces, type WithImportantPlacesProps } from './WithImportantPlaces';
 
 const DEVICE_KEY = 'important-places';
@@ -49,7 +43,7 @@ const member = { ...initialMembershipState(), loggedIn: true, authorization: 'to
 function mountPlaces(preloadedState = {}, pageProps: Record<string, unknown> = {}) {
   const recorder = propsRecorder<WithImportantPlacesProps>('PlacesPanel');
   const Panel = WithImportantPlaces()(recorder.Page);
-  const mounted = mountWithStore(<Panel {...pageProps} />, { preloadedState });
+  const mounted = renderWithStore(<Panel {...pageProps} />, { preloadedState });
   return { ...mounted, ...recorder };
 }
 
@@ -135,7 +129,7 @@ describe('WithImportantPlaces', () => {
     keepOnDevice([place(0, { id: 'd0' })]);
     const recorder = propsRecorder<WithImportantPlacesProps>();
     const Panel = WithImportantPlaces()(recorder.Page);
-    const { store } = mountWithStore(
+    const { store } = renderWithStore(
       <>
         <Panel />
         <Panel />
