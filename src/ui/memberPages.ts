@@ -1,11 +1,12 @@
 /** The members' pages: the member menu under the avatar and the members' navigation list them. */
 
 export const PROFILE_PATH = '/profile';
+export const SEARCH_ALERTS_PATH = '/searches';
 
 /** Path, icon and text of each members' page, in the order both lists show them. */
 export const MEMBER_PAGES = [
   { path: '/favourites', icon: 'favourite', text: 'Saved Properties' },
-  { path: '/searches', icon: 'email-notification', text: 'Searches & Alerts' },
+  { path: SEARCH_ALERTS_PATH, icon: 'email-notification', text: 'Searches & Alerts' },
   { path: '/hidden', icon: 'hide', text: 'Hidden Properties' },
   { path: '/notes', icon: 'comment', text: 'My Notes' },
   { path: '/places', icon: 'map', text: 'My Important Places' },

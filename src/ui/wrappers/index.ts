@@ -29,11 +29,7 @@ export {
 } from './members/importantPlaces/WithImportantPlaces';
 export type { ImportantPlaceState, PlaceCallback } from './members/importantPlaces/placeOperations';
 export { WithRouterPush, useRouterPush, type WithRouterPushProps } from './members/WithRouterPush';
-export {
-  SEARCH_ALERTS_PATH,
-  WithSearchAlerts,
-  type WithSearchAlertsProps,
-} from './members/WithSearchAlerts';
+export { WithSearchAlerts, type WithSearchAlertsProps } from './members/WithSearchAlerts';
 export {
   LoginGuard,
   WithMembership,

@@ -24,13 +24,12 @@ import {
   type SearchAlert,
 } from '../../../store/members/searchAlerts';
 import { pushDataLayer, searchTerm } from '../../analytics';
+import { SEARCH_ALERTS_PATH } from '../../memberPages';
 import { defineWrapper, type WrapperComponent } from '../defineWrapper';
 import { useBoundCreators, useShallowSelector, type BoundCreators } from '../storeHooks';
 import { guardedAdd } from './guardedAdd';
 import { afterLoginProps, useAfterLogin, type WithAfterLoginProps } from './WithAfterLogin';
 import { useRouterPush, type WithRouterPushProps } from './WithRouterPush';
-
-export const SEARCH_ALERTS_PATH = '/searches';
 
 const alertCreators = {
   ...searchAlertsResource,
