@@ -7,9 +7,9 @@
  * The retry lives in the wrapper instance, neither in the store nor in component state, so storing
  * or dropping it renders nothing again. Each instance holds at most one.
  */
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { StoreState } from '../../../store/createAppStore';
-import { defineWrapper, type WrapperComponent } from '../defineWrapper';
+import { defineHookWrapper } from '../defineWrapper';
 import { useShallowSelector } from '../storeHooks';
 
 export type Retry = () => unknown;
@@ -92,14 +92,10 @@ export function afterLoginProps({
   return { loggingIn, loggedIn, loginModalShown, afterLogin, setAfterLogin, clearAfterLogin };
 }
 
+function useAfterLoginProps(): WithAfterLoginProps {
+  return afterLoginProps(useAfterLogin());
+}
+
 export function WithAfterLogin() {
-  return function withAfterLogin<P extends WithAfterLoginProps>(
-    Inner: ComponentType<P>,
-  ): WrapperComponent<Omit<P, keyof WithAfterLoginProps>, P> {
-    function WithAfterLoginComponent(props: Omit<P, keyof WithAfterLoginProps>) {
-      const afterLogin = useAfterLogin();
-      return <Inner {...(props as P)} {...afterLoginProps(afterLogin)} />;
-    }
-    return defineWrapper('WithAfterLogin', Inner, WithAfterLoginComponent);
-  };
+  return defineHookWrapper('WithAfterLogin', useAfterLoginProps);
 }

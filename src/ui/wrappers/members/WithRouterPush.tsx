@@ -1,7 +1,6 @@
 /** Navigation for pages: a push adds a history entry, a replace takes the current one's place. */
-import type { ComponentType } from 'react';
 import { push, replace } from 'redux-first-history';
-import { defineWrapper, type WrapperComponent } from '../defineWrapper';
+import { defineHookWrapper } from '../defineWrapper';
 import { useBoundCreators, type BoundCreators } from '../storeHooks';
 
 const routerCreators = { push, replace };
@@ -27,12 +26,5 @@ export function useRouterPush(): WithRouterPushProps {
 }
 
 export function WithRouterPush() {
-  return function withRouterPush<P extends WithRouterPushProps>(
-    Inner: ComponentType<P>,
-  ): WrapperComponent<Omit<P, keyof WithRouterPushProps>, P> {
-    function WithRouterPushComponent(props: Omit<P, keyof WithRouterPushProps>) {
-      return <Inner {...(props as P)} {...useRouterPush()} />;
-    }
-    return defineWrapper('WithRouterPush', Inner, WithRouterPushComponent);
-  };
+  return defineHookWrapper('WithRouterPush', useRouterPush);
 }

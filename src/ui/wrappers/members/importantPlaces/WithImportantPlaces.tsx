@@ -2,7 +2,7 @@
  * Important places for pages and search forms: the member's places when logged in, else the
  * visitor's, kept on the device until the log-in moves them into the account.
  */
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ImportantPlace } from '../../../../members/importantPlaces';
 import type { StoreState } from '../../../../store/createAppStore';
 import type { ListState } from '../../../../store/lists';
@@ -11,7 +11,7 @@ import {
   importantPlacesResource,
 } from '../../../../store/members/importantPlaces';
 import { fetchTravelTime } from '../../../../store/travelTime/travelTimeActions';
-import { defineWrapper, type WrapperComponent } from '../../defineWrapper';
+import { defineHookWrapper } from '../../defineWrapper';
 import {
   useAppStore,
   useBoundCreators,
@@ -130,12 +130,5 @@ export function useImportantPlaces(pageProps: ImportantPlacesPageProps): WithImp
 }
 
 export function WithImportantPlaces() {
-  return function withImportantPlaces<P extends WithImportantPlacesProps>(
-    Inner: ComponentType<P>,
-  ): WrapperComponent<Omit<P, keyof WithImportantPlacesProps>, P> {
-    function WithImportantPlacesComponent(props: Omit<P, keyof WithImportantPlacesProps>) {
-      return <Inner {...(props as P)} {...useImportantPlaces(props)} />;
-    }
-    return defineWrapper('WithImportantPlaces', Inner, WithImportantPlacesComponent);
-  };
+  return defineHookWrapper('WithImportantPlaces', useImportantPlaces);
 }
