@@ -53,7 +53,9 @@ const FOUND = 302;
 const SERVER_ERROR = 500;
 
 // The server has no window of its own: API markup is cleaned over a parser-only window.
-installSanitizerWindow(new JSDOM('').window as unknown as Parameters<typeof installSanitizerWindow>[0]);
+installSanitizerWindow(
+  new JSDOM('').window as unknown as Parameters<typeof installSanitizerWindow>[0],
+);
 
 /** Every render on this server reads these settings as `__env`, as the page does in the browser. */
 export function installPageSettings(settings: Partial<EnvSettings>): void {

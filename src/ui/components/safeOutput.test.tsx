@@ -20,7 +20,9 @@ const HOSTILE_MARKUP = [
 
 function expectHarmless(clean: string) {
   expect(clean).toContain('<p>Hostile <b>sample</b> listing.</p>');
-  expect(clean).not.toMatch(/<script|<style|<iframe|<form|<input|<button|onerror|javascript:|style=/i);
+  expect(clean).not.toMatch(
+    /<script|<style|<iframe|<form|<input|<button|onerror|javascript:|style=/i,
+  );
   expect(clean).toContain('<img src="x.png">');
   expect(clean).toContain('<p>cover</p>');
   expect(clean).toContain('href="https://example.com/" target="_blank" rel="noopener noreferrer"');
