@@ -9,20 +9,9 @@ import { Icon } from '../../../ui/components/Icon';
 import { BareModal } from '../../../ui/components/Modal';
 import { splitAddress } from '../../../ui/format';
 import { AgentEnquiry, CallAgentButton } from '../../../listings/enquiry';
-import { ResultAgentLogos } from './AgentLogos';
-import {
-  addressText,
-  analyticsAttributes,
-  cancelNavigation,
-  cardBranding,
-  typeLabel,
-} from './cardFields';
-import { FavouriteButton } from './FavouriteButton';
-import { ResultAddress } from './ResultAddress';
-import { SaleAgreedAlert } from './ResultCard';
-import { ResultImageCarousel } from './ResultImageCarousel';
-import { ResultPriceRow } from './ResultPrice';
-import { RESULT_IMAGE_SIZES, type ResultCardProps } from './resultCardProps';
+import { addressText, cardBranding } from './cardFields';
+import { BadgedCardBody, ResultImageBlock } from './cardParts';
+import type { ResultCardProps } from './resultCardProps';
 
 /** The style sheet draws the border from this property (all four sides on narrow screens). */
 function borderStyle(colour: string | undefined): CSSProperties | undefined {
@@ -35,16 +24,11 @@ export function EnhancedResultCard(props: ResultCardProps) {
     status,
     sector,
     leadImage,
-    imageCount,
-    enhancedImages,
     address,
     agents,
-    url,
     developmentId,
     development,
     favouriteId,
-    handleClick,
-    fetchMedia,
     postStat,
     enquire,
     toggleFavourite,
@@ -54,7 +38,6 @@ export function EnhancedResultCard(props: ResultCardProps) {
   } = props;
   const [enquiryOpen, setEnquiryOpen] = useState(false);
   const branding = cardBranding(props);
-  const attributes = analyticsAttributes(props);
   const lead = agents?.[0];
   const { firstLine, rest } = splitAddress(address);
   const closeEnquiry = () => setEnquiryOpen(false);
@@ -64,49 +47,19 @@ export function EnhancedResultCard(props: ResultCardProps) {
       style={borderStyle(branding.srpBackground)}
     >
       <div className="c-result__main">
-        <div className="c-result__image">
-          <SaleAgreedAlert status={status} />
-          <ResultImageCarousel
-            sizes={RESULT_IMAGE_SIZES}
-            defaultImage={leadImage}
-            extraImages={enhancedImages}
-            imageCount={imageCount}
-            propertyId={id}
-            address={address}
-            fetchMedia={fetchMedia && (() => fetchMedia(id))}
-            handleImageClick={handleClick}
-            postStat={postStat}
-            enhanced
-            stripController={Controller}
-          />
-        </div>
-        <div className="c-result__body u-marg-left-none" onClick={handleClick}>
-          <div className="c-result__pills">
+        <ResultImageBlock {...props} stripController={Controller} />
+        <BadgedCardBody
+          {...props}
+          className="c-result__body u-marg-left-none"
+          pill={
             <span
               className="c-pill c-pill--enhanced"
               style={{ backgroundColor: branding.buttonBackground, color: branding.buttonText }}
             >
               <Icon name="sparkle" width={14} height={14} /> Enhanced
             </span>
-          </div>
-          <div className="c-result__address">
-            <ResultAddress address={address} url={url} onClick={cancelNavigation} />
-            <ResultAgentLogos agents={agents} className="c-logo--small u-pos-relative" />
-          </div>
-          <ResultPriceRow {...props} />
-          <div className="c-result__actions o-flex o-flex--align-center">
-            <span className="c-result__type u-dimmed">{typeLabel(props)}</span>
-            <FavouriteButton
-              isFavourite={Boolean(favouriteId)}
-              favouriteId={favouriteId}
-              toggleFavourite={toggleFavourite}
-              dataLeadAgent={attributes.leadAgent}
-              dataSecondAgent={attributes.secondAgent}
-              dataTown={attributes.town}
-              dataPropertyId={id}
-            />
-          </div>
-        </div>
+          }
+        />
       </div>
       <div className="c-result__contact o-flex o-flex--align-center">
         <CallAgentButton

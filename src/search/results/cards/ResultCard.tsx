@@ -13,37 +13,11 @@ import {
   cardBranding,
   typeLabel,
 } from './cardFields';
-import { FavouriteButton } from './FavouriteButton';
+import { CardFavouriteButton, ResultImageBlock } from './cardParts';
 import { ResultAddress } from './ResultAddress';
-import { ResultImageCarousel } from './ResultImageCarousel';
 import { ResultPriceRow } from './ResultPrice';
-import { RESULT_IMAGE_SIZES, type ResultCardProps } from './resultCardProps';
+import type { ResultCardProps } from './resultCardProps';
 import { Link } from '../../../ui/components/Link';
-
-export function SaleAgreedAlert({ status }: { status?: string }) {
-  if (status !== 'Sale Agreed') return null;
-  return <div className="c-alert c-alert--sale-agreed">{status}</div>;
-}
-
-/** The card's gallery with the Sale Agreed notice over it. */
-export function ResultImageBlock(props: ResultCardProps & { enhancedGallery?: boolean }) {
-  const { id, status, leadImage, imageCount, address, fetchMedia, handleClick, postStat } = props;
-  return (
-    <div className="c-result__image">
-      <SaleAgreedAlert status={status} />
-      <ResultImageCarousel
-        sizes={RESULT_IMAGE_SIZES}
-        defaultImage={leadImage}
-        imageCount={imageCount}
-        propertyId={id}
-        address={address}
-        fetchMedia={fetchMedia && (() => fetchMedia(id))}
-        handleImageClick={handleClick}
-        postStat={postStat}
-      />
-    </div>
-  );
-}
 
 export function ResultCard(props: ResultCardProps) {
   const {
@@ -58,8 +32,6 @@ export function ResultCard(props: ResultCardProps) {
     toggleHiddenProperty,
     showHideProperty,
     showFavouriteStar,
-    favouriteId,
-    toggleFavourite,
   } = props;
   const branding = cardBranding(props);
   const attributes = analyticsAttributes(props);
@@ -107,16 +79,7 @@ export function ResultCard(props: ResultCardProps) {
               <Icon name="hide" /> Hide
             </a>
           )}
-          {showFavouriteStar !== false && (
-            <FavouriteButton
-              favouriteId={favouriteId}
-              toggleFavourite={toggleFavourite}
-              dataLeadAgent={attributes.leadAgent}
-              dataSecondAgent={attributes.secondAgent}
-              dataTown={attributes.town}
-              dataPropertyId={id}
-            />
-          )}
+          {showFavouriteStar !== false && <CardFavouriteButton {...props} />}
         </div>
       </div>
     </div>
