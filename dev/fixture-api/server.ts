@@ -10,7 +10,8 @@
  *   status probe;
  * - the media server's renditions under "/media" (the media base URL
  *   "http://localhost:9002/media"): placeholder pictures for every image the answers name;
- * - the documents the listings link to under "/documents".
+ * - the documents the listings link to under "/documents";
+ * - the tile server of the small search-area maps: one plain tile for every "/tile/{z}/{x}/{y}.png".
  *
  * Members (all in memory, per process; `reset()` restores them):
  * - test@dovanta.test, password "Password1!": the test member, with saved and hidden
@@ -28,7 +29,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseQuery } from '../../src/api/query';
-import { documentFile, mediaFile } from './files';
+import { documentFile, mapTile, mediaFile, TILE_PATH } from './files';
 import { apiRoutes } from './handlers';
 import { json, type FixtureAnswer } from './http';
 import { createMemberState, type MemberState } from './members';
@@ -162,6 +163,7 @@ export function createFixtureApi(): FixtureApi {
         segments && (segments[0] === 'media' ? mediaFile : documentFile)(segments.slice(1));
       return file ?? json({ message: 'No such file' }, 404);
     }
+    if (TILE_PATH.test(pathname)) return mapTile();
     if (pathname !== API_BASE && !pathname.startsWith(`${API_BASE}/`)) {
       return json({ message: `The API lives under ${API_BASE}` }, 404);
     }

@@ -3,8 +3,8 @@
  * that Vite writes into both bundles, and the settings record `__env` that every page carries.
  *
  * The legacy site and the content site get example addresses on other origins, so that the
- * redirects to them can be seen leaving the site; the API and the media server are the fixture
- * API's.
+ * redirects to them can be seen leaving the site; the API, the media server and the map tiles are
+ * the fixture API's.
  */
 import type { BuiltInOnlySetting, EnvSettings } from '../../src/app/env';
 import { API_BASE, DEFAULT_PORT as DEFAULT_API_PORT } from '../fixture-api/server';
@@ -23,6 +23,7 @@ export function fixtureApiOrigin(apiPort: number): string {
 export const DEVELOPMENT_BUILD_SETTINGS: Readonly<Record<string, string>> = Object.freeze({
   VITE_API_ROOT: `${fixtureApiOrigin(DEFAULT_API_PORT)}${API_BASE}`,
   VITE_MEDIA_URL: `${fixtureApiOrigin(DEFAULT_API_PORT)}/media`,
+  VITE_TILE_SERVER_URL: fixtureApiOrigin(DEFAULT_API_PORT),
   VITE_LEGACY_SITE_URL: LEGACY_SITE_EXAMPLE,
   VITE_CONTENT_SITE_URL: CONTENT_SITE_EXAMPLE,
 });
