@@ -55,9 +55,7 @@ describe('renderPage', () => {
     expect(answer.redirects).toEqual(redirects);
     if ('offSite' in end) return;
     expect(answer.last.status).toBe(end.status);
-    expect(answer.last.html).toContain(
-      end.lazy ? 'class="o-box"' : `data-page="${end.page}"`,
-    );
+    expect(answer.last.html).toContain(end.lazy ? 'class="o-box"' : `data-page="${end.page}"`);
   });
 
   it('registers the rendered page and ends the render in the snapshot', async () => {

@@ -19,7 +19,6 @@ function start(url: string, scope: Record<string, unknown> = {}, preloadedState?
   return { ...page, global, scrollTo };
 }
 
-
 describe('Root', () => {
   it('renders the page of the URL', async () => {
     const { store } = start('/agents/');

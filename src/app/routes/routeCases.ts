@@ -156,15 +156,8 @@ export function routeCases({ legacySiteUrl, contentSiteUrl }: RouteCaseSettings)
     content('/about-us/team', '/about-dovanta/', MOVED),
     content('/connect-with-us.php', '/contact-dovanta-com', MOVED),
     redirect('/directory/estate-agent/', '/agents/', shows('AgentHome')),
-    page(
-      '/directory/estate-agent/antrim/antrim/other-agents/',
-      showsLazy('AgentSeoRedirect'),
-    ),
-    unslashed(
-      '/Belfast-Property-For-Sale',
-      '/property-for-Sale/Belfast/',
-      shows('PropertyResult'),
-    ),
+    page('/directory/estate-agent/antrim/antrim/other-agents/', showsLazy('AgentSeoRedirect')),
+    unslashed('/Belfast-Property-For-Sale', '/property-for-Sale/Belfast/', shows('PropertyResult')),
     redirect('/belfast-new-homes/', '/new-homes/belfast/', shows('DevelopmentResult')),
     redirect('/commercial/', '/commercial-property-for-rent/', shows('PropertyResult')),
     redirect(
