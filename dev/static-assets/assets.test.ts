@@ -124,6 +124,7 @@ describe('the icon sprite', () => {
     const texts = sourceTexts();
     const named = [
       ...matchesIn(texts, /<Icon\b[^>]*\bname="([a-z0-9-]+)"/g),
+      ...matchesIn(matchesIn(texts, /<Icon\b[^>]*\bname=\{([^}]+)\}/g), /'([a-z0-9-]+)'/g),
       ...matchesIn(texts, /\bicon: '([a-z0-9-]+)'/g),
     ];
     const symbols = iconSymbols();
