@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { stringifyQuery } from '../../src/api/query';
+import { DEVELOPMENT_BUILD_SETTINGS } from '../../dev/ssr/settings';
+import { staticAssets } from '../../dev/static-assets/vitePlugin';
 
 const HARNESS_ROOT = fileURLToPath(new URL('.', import.meta.url));
 const PROJECT_ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -26,10 +28,12 @@ export interface Harness {
  * (`cacheName`): the dependency optimiser of one would otherwise rewrite the other's files.
  */
 export async function startHarness(cacheName = 'default'): Promise<Harness> {
+  // The cases wear the site's look: its style sheet, icons and images at the site's static base.
+  process.env.VITE_STATIC_BASE_URL = DEVELOPMENT_BUILD_SETTINGS.VITE_STATIC_BASE_URL;
   const server = await createServer({
     configFile: false,
     root: HARNESS_ROOT,
-    plugins: [react()],
+    plugins: [react(), staticAssets()],
     logLevel: 'warn',
     cacheDir: join(PROJECT_ROOT, 'node_modules', '.vite-harness', cacheName),
     server: {
@@ -49,6 +53,7 @@ export async function startHarness(cacheName = 'default'): Promise<Harness> {
         'react-dom/client',
         'swiper/react',
         'swiper/modules',
+        'leaflet',
       ],
     },
   });

@@ -12,7 +12,7 @@ import { Breakpoint } from '../../../ui/breakpoints';
 import { Icon } from '../../../ui/components/Icon';
 import { Pagination } from '../../../ui/components/Pagination';
 import { staticImages } from '../../../ui/constants';
-import type { TextPiece } from '../../../ui/format';
+import { classNames, type TextPiece } from '../../../ui/format';
 import { stripMapFields, type SearchFields } from '../../criteria';
 import { MAP_RESULTS_PATH, serializeSearchQuery, type ResultsRouteParams } from '../../url';
 import { FeaturedResultCard, ResultCardChooser } from '../cards';
@@ -64,7 +64,8 @@ export interface ResultsListProps extends ResultCardSources, Omit<NoResultsPanel
   totalCount?: number | null;
   fetching?: boolean;
   fetched?: boolean | null;
-  error?: { status?: unknown } | null;
+  /** The failure of the results request (`ApiFailure`), or null. */
+  error?: unknown;
   propertyResults?: { responseGeoJson?: unknown; searchResponse?: SearchFields } | null;
   search: SearchFields;
   offset?: number;
@@ -108,7 +109,7 @@ function ResultsFailure({
   closeTo,
   showCloseToModal,
 }: Pick<ResultsListProps, 'error' | 'showCloseToModal'> & { closeTo: boolean }) {
-  const status = error?.status;
+  const status = (error as { status?: unknown }).status;
   if (closeTo && status === 422) return <CloseToNoResults showCloseToModal={showCloseToModal} />;
   if (closeTo && status === 429) return <CloseToBusy />;
   return <ErrorBox status={status} />;
@@ -157,7 +158,12 @@ export function ResultsList(props: ResultsListProps) {
     <div className="c-results o-layout">
       <Breakpoint size="xl-">
         {fetched && (
-          <div className={inlayProps.responseGeoJson ? 'u-marg-bottom' : undefined}>
+          <div
+            className={classNames(
+              'c-results__top o-layout__item',
+              Boolean(inlayProps.responseGeoJson) && 'u-marg-bottom',
+            )}
+          >
             {tabBar}
             <ToggleableResultsMapInlay {...inlayProps} disabled={offset !== 0} />
           </div>
@@ -167,7 +173,7 @@ export function ResultsList(props: ResultsListProps) {
       <div className="c-results__main o-layout__item u-2/3@xl u-1/1@print">
         <Breakpoint size="xl">{tabBar}</Breakpoint>
         <FeaturedResults {...featuredPropertyResults} renderCard={featuredCardOf} />
-        {error && (
+        {error != null && (
           <ResultsFailure
             error={error}
             closeTo={searchHasCloseTo}
