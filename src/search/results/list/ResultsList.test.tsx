@@ -53,6 +53,11 @@ function listProps(fields: Partial<ResultsListProps> = {}): ResultsListProps {
   };
 }
 
+// The tile map's module is loaded on first use; loading it once here keeps that out of the tests.
+beforeAll(async () => {
+  await import('../mapInlay/MapInlay');
+}, 30_000);
+
 describe('ResultsList', () => {
   it('puts the middle advertisements between the first five results and the rest', () => {
     windowWidth(1366);
