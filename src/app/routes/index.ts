@@ -8,6 +8,7 @@ export {
   promotionRoutes,
   resultRoutes,
 } from './groups';
+export { loadServerRenderedPages, pageSources } from './pageChunks';
 export { externalTarget, ownOrigin } from './redirects';
 export { routeCases, type RouteCase, type RouteCaseSettings } from './routeCases';
 export { pageRoutes, rootRoutes } from './rootRoutes';

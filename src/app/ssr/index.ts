@@ -3,6 +3,7 @@ export { findWillSSR, ssrStatics } from './findWillSSR';
 export { HideOnPrint } from './HideOnPrint';
 export { HttpStatus, MOVED_PERMANENTLY } from './HttpStatus';
 export { LoadingBox } from './LoadingBox';
+export { isServerRenderedPage, serverRenderedPage, type LoadablePage } from './serverRenderedPage';
 export {
   willSSRAtOnce,
   type RouteParams,
