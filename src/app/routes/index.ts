@@ -10,6 +10,5 @@ export {
 } from './groups';
 export { loadServerRenderedPages, pageSources } from './pageChunks';
 export { externalTarget, ownOrigin } from './redirects';
-export { routeCases, type RouteCase, type RouteCaseSettings } from './routeCases';
 export { pageRoutes, rootRoutes } from './rootRoutes';
 export type { RouteEntry } from './routeEntry';

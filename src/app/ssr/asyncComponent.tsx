@@ -11,6 +11,7 @@
  * render; `source`, the page module's path in the project, names its chunk in the build manifest.
  */
 import { Component, type ComponentType } from 'react';
+import { Alert } from '../../ui/components/Alert';
 import { LoadingBox } from './LoadingBox';
 import type { SsrStatics } from './ssrTypes';
 
@@ -28,7 +29,9 @@ interface AsyncComponentState<P> {
 export function LoadFailure({ retry }: { retry: () => void }) {
   return (
     <div className="o-box">
-      <p role="alert">Sorry, this page could not be loaded.</p>
+      <Alert node="p" level="error">
+        Sorry, this page could not be loaded.
+      </Alert>
       <button type="button" className="c-button c-button--primary" onClick={retry}>
         Try again
       </button>
