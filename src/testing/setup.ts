@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { loadEveryServerRenderedPage } from '../app/ssr/serverRenderedPage';
+import { loadEveryServerRenderedPage } from '../app/ssr/serverRenderedPages';
 import { restorePlatform } from '../platform';
 
 // The browser and the rendering server load a server-rendered page's chunk before they render it;

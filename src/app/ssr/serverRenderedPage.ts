@@ -8,6 +8,7 @@
  */
 import type { ComponentType } from 'react';
 import { asyncComponent } from './asyncComponent';
+import { registerServerRenderedPage } from './serverRenderedPages';
 
 export interface ServerRenderedPageOptions<P> {
   /** The page module's path from the project root ("src/search/home/Home.tsx"). */
@@ -15,25 +16,8 @@ export interface ServerRenderedPageOptions<P> {
   resolve: () => Promise<ComponentType<P>>;
 }
 
-/** What the start-ups need of such a page: its load, and the module that names its chunk. */
-export interface LoadablePage {
-  source?: string;
-  load(): Promise<unknown>;
-}
-
-const serverRenderedPages = new Set<unknown>();
-
 export function serverRenderedPage<P extends object>(options: ServerRenderedPageOptions<P>) {
   const page = asyncComponent(options);
-  serverRenderedPages.add(page);
+  registerServerRenderedPage(page);
   return page;
-}
-
-export function isServerRenderedPage(component: unknown): component is LoadablePage {
-  return serverRenderedPages.has(component);
-}
-
-/** Loads every server-rendered page declared so far, as a test's start-up does. */
-export function loadEveryServerRenderedPage(): Promise<unknown> {
-  return Promise.all([...serverRenderedPages].map((page) => (page as LoadablePage).load()));
 }
