@@ -8,8 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { stringifyQuery } from '../../src/api/query';
-import { DEVELOPMENT_BUILD_SETTINGS } from '../../dev/ssr/settings';
-import { staticAssets } from '../../dev/static-assets/vitePlugin';
+import { staticAssets } from '../../dev/static-assets/vitePlugin.ts';
 
 const HARNESS_ROOT = fileURLToPath(new URL('.', import.meta.url));
 const PROJECT_ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -28,11 +27,10 @@ export interface Harness {
  * (`cacheName`): the dependency optimiser of one would otherwise rewrite the other's files.
  */
 export async function startHarness(cacheName = 'default'): Promise<Harness> {
-  // The cases wear the site's look: its style sheet, icons and images at the site's static base.
-  process.env.VITE_STATIC_BASE_URL = DEVELOPMENT_BUILD_SETTINGS.VITE_STATIC_BASE_URL;
   const server = await createServer({
     configFile: false,
     root: HARNESS_ROOT,
+    // The site's style sheet and icon sprite, so that cases look and lay out as the site does.
     plugins: [react(), staticAssets()],
     logLevel: 'warn',
     cacheDir: join(PROJECT_ROOT, 'node_modules', '.vite-harness', cacheName),
