@@ -44,7 +44,8 @@ const MEDIA = /^\/v3\/property\/\d+\/media\/$/;
 const TILES = /^\/tile\//;
 const MAP_CODE = /leaflet/;
 
-test.describe.configure({ mode: 'serial' });
+// The development server serves the page module by module: give a slow first page its time.
+test.describe.configure({ mode: 'serial', timeout: 60_000 });
 
 test('a card gallery shows the next picture after one media request', async ({
   page,
