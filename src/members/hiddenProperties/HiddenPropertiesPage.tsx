@@ -85,6 +85,7 @@ function HiddenPropertiesView({
   const [offset, setOffset] = useState(0);
   const { items, fetched, fetching, error } = hiddenProperties;
   const limit = pageLimit(hiddenProperties, MEMBER_LIST_LIMIT);
+  const totalCount = Number(hiddenProperties.totalCount ?? 0);
 
   useEffect(() => {
     fetchHiddenProperties().catch(() => undefined);
@@ -125,13 +126,8 @@ function HiddenPropertiesView({
           />
         ))}
       </ul>
-      {fetched && (
-        <Pagination
-          offset={offset}
-          limit={limit}
-          totalCount={hiddenProperties.totalCount as number}
-          select={showPage}
-        />
+      {fetched && totalCount > limit && (
+        <Pagination offset={offset} limit={limit} totalCount={totalCount} select={showPage} />
       )}
     </div>
   );

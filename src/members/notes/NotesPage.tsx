@@ -3,6 +3,7 @@
  * property first. Removing a property's last note leaves its row until the page is entered again.
  */
 import { useEffect } from 'react';
+import { ResultAgentLogos } from '../../search/results';
 import type { PropertySummary } from '../../store/entities/types';
 import { BlankSlate } from '../../ui/components/BlankSlate';
 import { Button } from '../../ui/components/Button';
@@ -55,6 +56,7 @@ function NotedPropertyCard({ property }: { property: PropertyWithNotes }) {
         <b>{firstLine}</b>
         {rest && `, ${rest}`}
       </Link>
+      <ResultAgentLogos agents={property.agents} className="c-noted-property__logos" />
       <p className="c-noted-property__price">
         <b>{priceText(property)}</b>
       </p>
