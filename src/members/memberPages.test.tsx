@@ -83,7 +83,12 @@ describe('the hidden properties page', () => {
       `${API}/property/results/hidden/?limit=50&rv=2`,
       `${API}/property/results/hidden/?offset=50&limit=50&rv=2`,
     ]);
-    expect(screen.getByRole('button', { name: 'Page 2' })).toHaveAttribute('aria-current', 'page');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Page 2' })).toHaveAttribute(
+        'aria-current',
+        'page',
+      ),
+    );
   });
 
   it('shows the blank slate for an empty list, and a retry after a failed fetch', async () => {
