@@ -11,6 +11,7 @@ import { StaticRouter, type StaticRouterContext } from 'react-router';
 import { matchRoutes } from 'react-router-config';
 import { AppRoutes } from '../../src/app/Root';
 import { rootRoutes } from '../../src/app/routes';
+import { serverRouterUrl } from '../../src/app/routerPaths';
 import { findWillSSR } from '../../src/app/ssr';
 import type { EnvSettings } from '../../src/app/env';
 import { globalScope, overridePlatform } from '../../src/platform';
@@ -112,7 +113,8 @@ function isRedirectStatus(status: number | undefined): status is number {
   return status !== undefined && status >= 300 && status <= 399;
 }
 
-export async function renderPage({ url, cookie }: PageRequest): Promise<RenderedPage> {
+export async function renderPage({ url: requested, cookie }: PageRequest): Promise<RenderedPage> {
+  const url = serverRouterUrl(requested);
   const history = createMemoryHistory({ initialEntries: [url] });
   const { store } = createAppStore({
     preloadedState: { membership: membershipForCookie(cookie) },
