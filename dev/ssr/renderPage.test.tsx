@@ -14,6 +14,7 @@ import { Home } from '../../src/search/home/Home';
 import {
   installPageSettings,
   membershipForCookie,
+  PREFETCH_TIMEOUT_MS,
   renderPage,
   type RenderedPage,
 } from './renderPage';
@@ -101,6 +102,24 @@ describe('renderPage', () => {
 
     expect(status).toBe(expected);
     expect(state.ssr?.error).toBe(expected);
+  });
+
+  it('renders what has arrived once a prefetch has taken longer than its time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(pageOf(Home), 'willSSR').mockImplementation(() => new Promise(() => undefined));
+      let rendered: RenderedPage | undefined;
+      void renderPage({ url: '/', cookie: '' }).then((page) => (rendered = page));
+
+      await vi.advanceTimersByTimeAsync(PREFETCH_TIMEOUT_MS - 1);
+      expect(rendered).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(rendered).toMatchObject({ status: 200 });
+      expect(rendered?.html).toContain('data-page="Home"');
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the member token out of the page snapshot', async () => {

@@ -3,6 +3,8 @@
  * uses the client's hooks: a fresh store per request at that URL with the request's log-in, the
  * matched pages' `willSSR` prefetches, one `renderToString` inside a `StaticRouter`, and the
  * answer the render recorded in the static context (status, redirect) with the store snapshot.
+ * A prefetch gets `PREFETCH_TIMEOUT_MS`: an API that never answers must not hold the page, which
+ * is then rendered with what has arrived.
  */
 import { createMemoryHistory, type Location } from 'history';
 import { JSDOM } from 'jsdom';
@@ -49,6 +51,8 @@ export interface RenderedPage {
   redirect?: string;
 }
 
+export const PREFETCH_TIMEOUT_MS = 3_000;
+
 const OK = 200;
 const FOUND = 302;
 const SERVER_ERROR = 500;
@@ -83,6 +87,15 @@ function failureStatus(reason: unknown): number {
   return typeof status === 'number' && status >= 400 && status <= 599 ? status : SERVER_ERROR;
 }
 
+/** The prefetch's outcome, or nothing once it has taken longer than the time-out. */
+function withinTimeOut(prefetch: Promise<unknown>): Promise<unknown> {
+  let timeOut: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise((done) => {
+    timeOut = setTimeout(done, PREFETCH_TIMEOUT_MS);
+  });
+  return Promise.race([prefetch, late]).finally(() => clearTimeout(timeOut));
+}
+
 /** Runs the prefetch of every page the URL matches; the first failure is recorded as the error. */
 async function prefetch(store: AppStore, location: Location): Promise<void> {
   const prefetches = matchRoutes(rootRoutes, location.pathname).flatMap(({ route, match }) => {
@@ -90,8 +103,10 @@ async function prefetch(store: AppStore, location: Location): Promise<void> {
     if (!willSSR) return [];
     // A prefetch that throws instead of rejecting fails the same way.
     return [
-      Promise.resolve().then(() =>
-        willSSR({ location, path: match.path, params: match.params, match, store }),
+      withinTimeOut(
+        Promise.resolve().then(() =>
+          willSSR({ location, path: match.path, params: match.params, match, store }),
+        ),
       ),
     ];
   });
