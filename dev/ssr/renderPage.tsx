@@ -12,7 +12,7 @@ import { renderToString } from 'react-dom/server';
 import { StaticRouter, type StaticRouterContext } from 'react-router';
 import { matchRoutes } from 'react-router-config';
 import { AppRoutes } from '../../src/app/Root';
-import { rootRoutes } from '../../src/app/routes';
+import { loadServerRenderedPages, pageSources, rootRoutes } from '../../src/app/routes';
 import { serverRouterUrl } from '../../src/app/routerPaths';
 import { findWillSSR } from '../../src/app/ssr';
 import type { EnvSettings } from '../../src/app/env';
@@ -49,6 +49,8 @@ export interface RenderedPage {
   status: number;
   /** The Location of a redirect answer. */
   redirect?: string;
+  /** The project paths of the modules whose chunks the page shows, for its modulepreload links. */
+  modules: string[];
 }
 
 export const PREFETCH_TIMEOUT_MS = 3_000;
@@ -128,6 +130,9 @@ function isRedirectStatus(status: number | undefined): status is number {
   return status !== undefined && status >= 300 && status <= 399;
 }
 
+/** The modules whose chunks a page needs, by the route table. */
+export { pageSources };
+
 export async function renderPage({ url: requested, cookie }: PageRequest): Promise<RenderedPage> {
   const url = serverRouterUrl(requested);
   const history = createMemoryHistory({ initialEntries: [url] });
@@ -136,6 +141,7 @@ export async function renderPage({ url: requested, cookie }: PageRequest): Promi
     history,
   });
   store.dispatch(startServerSideRender());
+  await loadServerRenderedPages(history.location.pathname);
   await prefetch(store, history.location);
 
   const context: StaticRouterContext = {};
@@ -152,12 +158,13 @@ export async function renderPage({ url: requested, cookie }: PageRequest): Promi
 
   if (context.url !== undefined) {
     const status = isRedirectStatus(context.statusCode) ? context.statusCode : FOUND;
-    return { html: '', head: '', state, status, redirect: context.url };
+    return { html: '', head: '', state, status, redirect: context.url, modules: [] };
   }
   return {
     html,
     head: head.headHtml(),
     state,
     status: context.statusCode ?? store.getState().ssr.error ?? OK,
+    modules: pageSources(history.location.pathname),
   };
 }
