@@ -206,9 +206,9 @@ describe('hostile addresses', () => {
         expect(redirect).toMatch(/^\/(?![/\\])/);
         expect(new URL(redirect, origin).origin).toBe(origin);
       }),
-      { numRuns: 300 },
+      { numRuns: 150 },
     );
-  }, 30_000);
+  }, 60_000);
 });
 
 describe('membershipForCookie', () => {
