@@ -2,11 +2,11 @@
  * The cards of what a visitor was doing when the portal asked for a log-in: the property they
  * tried to save, the search they tried to keep, or the place they tried to add.
  */
+import { ResultAddress } from '../../search/results';
 import { SearchDescriptorBox } from '../searchAlerts/SearchDescriptorBox';
 import { Icon } from '../../ui/components';
 import { EntityImage } from '../../ui/images';
 import type { CardProperty, LoginContextCard } from './loginContextCard';
-import { PropertyCardAddress } from './PropertyCardAddress';
 
 const IMAGE_SIZES = '(min-width: 88px) 33.3vw, 100vw';
 
@@ -21,9 +21,7 @@ function SavedPropertyCard({ property }: { property: CardProperty }) {
           sizes={IMAGE_SIZES}
         />
       </div>
-      <div className="c-login-context-property__address">
-        <PropertyCardAddress property={property} />
-      </div>
+      <ResultAddress address={property.address} className="c-login-context-property__address" />
       {property.liked && <Icon name="like" className="c-login-context-property__like" />}
     </div>
   );
