@@ -70,17 +70,23 @@ function openPage(
 async function continueWith(email: string) {
   const field = screen.getByPlaceholderText('Email Address');
   await userEvent.clear(field);
-  await userEvent.type(field, email);
+  await fill(field, email);
   await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
 }
 
 async function logInWith(password: string) {
   await heading('Log in to your account');
-  await userEvent.type(screen.getByPlaceholderText('Password'), password);
+  await fill(screen.getByPlaceholderText('Password'), password);
   await userEvent.click(screen.getByRole('button', { name: 'Log in' }));
 }
 
 const text = (status: number, body: string): FakeAnswer => ({ status, body });
+
+/** Puts a whole text into a field in one input event, as pasting does. */
+async function fill(field: HTMLElement, value: string) {
+  await userEvent.click(field);
+  await userEvent.paste(value);
+}
 
 describe('logging in with a password and an e-mailed code', () => {
   it('sends the code only after a first attempt, then closes the modal and reports "login"', async () => {
@@ -197,7 +203,8 @@ describe('logging in with a password and an e-mailed code', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Forgot password' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Back to login' }));
     expect(await screen.findByRole('checkbox', { name: 'Remember me' })).toBeChecked();
-    await userEvent.type(screen.getByPlaceholderText('Password'), 'Password1!{Enter}');
+    await fill(screen.getByPlaceholderText('Password'), 'Password1!');
+    await userEvent.keyboard('{Enter}');
     await waitFor(() => expect(logins()).toHaveLength(1));
     expect(logins()[0]).toMatchObject({ remember: true });
   });
@@ -273,7 +280,7 @@ describe('registering', () => {
   ])('refuses %s and sends nothing', async (_case, password, message) => {
     const { bodies } = await createStep();
     const field = screen.getByPlaceholderText('Password');
-    await userEvent.type(field, password);
+    await fill(field, password);
     // Below the score's threshold the step has no button; its form can still be submitted.
     fireEvent.submit(field.closest('form')!);
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
@@ -283,7 +290,7 @@ describe('registering', () => {
   it('creates the account, moves to the code step and reports "sign_up"', async () => {
     const layer = recordDataLayer();
     const { bodies } = await createStep();
-    await userEvent.type(screen.getByPlaceholderText('Password'), STRONG_PASSWORD);
+    await fill(screen.getByPlaceholderText('Password'), STRONG_PASSWORD);
     await userEvent.click(screen.getByRole('checkbox', { name: /Offers and Promotions/ }));
     await userEvent.click(screen.getByRole('button', { name: 'Create your account' }));
     await heading('Enter a verification code');
@@ -299,7 +306,8 @@ describe('registering', () => {
     await openModal();
     await continueWith(EMAIL);
     await heading('Create an account');
-    await userEvent.type(screen.getByPlaceholderText('Password'), `${STRONG_PASSWORD}{Enter}`);
+    await fill(screen.getByPlaceholderText('Password'), STRONG_PASSWORD);
+    await userEvent.keyboard('{Enter}');
     await userEvent.type(screen.getByPlaceholderText('Password'), '{Enter}');
     expect(check.bodies('POST /member/')).toHaveLength(1);
     answer.resolve({ status: 500, body: {} });

@@ -2,7 +2,8 @@
  * The cards of what a visitor was doing when the portal asked for a log-in: the property they
  * tried to save, the search they tried to keep, or the place they tried to add.
  */
-import { ResultAddress } from '../../search/results';
+// The module itself, not the results' index: that brings the card gallery's slider along.
+import { ResultAddress } from '../../search/results/cards/ResultAddress';
 import { SearchDescriptorBox } from '../searchAlerts/SearchDescriptorBox';
 import { Icon } from '../../ui/components';
 import { EntityImage } from '../../ui/images';

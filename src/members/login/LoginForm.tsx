@@ -58,7 +58,7 @@ function EmailLine({ email, reset, bold }: { email: string; reset: () => void; b
   return (
     <div className="c-login-form__email">
       <span className={bold ? 'u-bold' : 'u-semibold'}>{email}</span>
-      <Button modifier="link" className="c-login-form__wrong-email" onClick={() => reset()}>
+      <Button modifier="text" className="c-login-form__wrong-email" onClick={() => reset()}>
         wrong email?
       </Button>
     </div>
@@ -117,7 +117,7 @@ function SocialButtons({
       </div>
       {facebookLoginReady && (
         <Button
-          modifier="social"
+          modifier="secondary full"
           className="c-login-form__social gtm-facebook-login"
           onClick={handleFacebookLogin}
         >
@@ -127,7 +127,7 @@ function SocialButtons({
       )}
       {googleLoginReady && (
         <Button
-          modifier="social"
+          modifier="secondary full"
           className="c-login-form__social gtm-google-login"
           onClick={handleGoogleLogin}
         >
@@ -137,7 +137,7 @@ function SocialButtons({
       )}
       {apple && (
         <Button
-          modifier="social"
+          modifier="secondary full"
           className="c-login-form__social gtm-apple-login"
           onClick={handleAppleLogin}
         >
@@ -278,7 +278,7 @@ export function VerifyMember(props: StepProps) {
         onChange={props.setRemember}
       />
       <Button
-        modifier="link"
+        modifier="text"
         className="c-login-form__forgot"
         onClick={() => props.sendForgottenPasswordEmail()}
       >

@@ -62,7 +62,7 @@ type LoginPageProps = RouteComponentProps & WithMembershipProps;
 
 function LoginPageView({ location, membership }: LoginPageProps) {
   return (
-    <div data-page="LoginPage" className="c-login-page o-container">
+    <div data-page="LoginPage" className="c-login-page o-wrapper">
       <PageTitle title="Login" />
       <div className="c-login-page__columns">
         <div className="c-login-page__form u-fill-white">

@@ -55,7 +55,7 @@ function ResetPasswordView({
   }
 
   return (
-    <div data-page="ResetPasswordPage" className="c-reset-password o-container">
+    <div data-page="ResetPasswordPage" className="c-reset-password o-wrapper">
       <div className="c-reset-password__box u-fill-white">
         <MemberAreaHeader text="Reset Password" />
         <label className="c-login-form__label" htmlFor={fieldId}>

@@ -92,6 +92,7 @@ describe('starting the providers on the web', () => {
     const { fakes } = setUp();
     const { store } = openLoginPage();
     await screen.findByRole('heading', { name: 'Log in or Register' });
+    await waitFor(() => expect(providerScripts()).toHaveLength(3));
 
     const [facebook, google, apple] = [SCRIPTS.facebook, SCRIPTS.google, SCRIPTS.apple].map((src) =>
       providerScripts().find((script) => script.getAttribute('src') === src),
@@ -135,7 +136,7 @@ describe('starting the providers on the web', () => {
   it('keeps a button hidden while its setting is empty', async () => {
     setUp({ settings: { ...FAKE_SIGN_IN_SETTINGS, googleOauthClientId: '' } });
     openLoginPage();
-    await screen.findByRole('heading', { name: 'Log in or Register' });
+    await waitFor(() => expect(providerScripts()).toHaveLength(3));
     loadScripts();
     expect(socialButton(/Continue with Facebook/)).toBeInTheDocument();
     expect(socialButton(/Continue with Google/)).not.toBeInTheDocument();
@@ -146,7 +147,7 @@ describe('a social log-in on the web', () => {
   async function readyPage(options: Parameters<typeof setUp>[0] = {}) {
     const started = setUp(options);
     const view = openLoginPage();
-    await screen.findByRole('heading', { name: 'Log in or Register' });
+    await waitFor(() => expect(providerScripts()).toHaveLength(3));
     loadScripts();
     return { ...started, ...view };
   }
