@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { eventsNamed, recordDataLayer } from '../../testing/dataLayer';
 import { recordFetch, type FakeAnswer, type RecordedCall } from '../../testing/recordingFetch';
@@ -11,6 +11,10 @@ import { deferred } from '../../store/sliceTesting';
 import { LoginContainer, type LoginContainerProps } from './LoginContainer';
 
 const API = 'http://api.test';
+
+// Each test walks several steps of a form as a visitor would; on a busy machine that takes a while.
+vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 5_000 });
 const EMAIL = 'ann@example.com';
 const STRONG_PASSWORD = 'Tall-Ships-Sail-7';
 

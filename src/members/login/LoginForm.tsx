@@ -89,6 +89,11 @@ function CheckBox({
   );
 }
 
+/** Shows the controller's choice, so it reads the same when a step shows again. */
+function RememberMe({ remember, setRemember }: StepProps) {
+  return <CheckBox name="remember" label="Remember me" checked={remember} onChange={setRemember} />;
+}
+
 function TermsLine() {
   return (
     <p className="c-login-form__terms">
@@ -229,12 +234,7 @@ export function CreateMember(props: StepProps) {
         checked={props.thirdPartyEmails}
         onChange={props.setThirdPartyEmails}
       />
-      <CheckBox
-        name="remember"
-        label="Remember me"
-        checked={props.remember}
-        onChange={props.setRemember}
-      />
+      <RememberMe {...props} />
       {strength < MIN_PASSWORD_STRENGTH ? (
         <p className="c-login-form__hint">Password strength must be at least medium</p>
       ) : loggingIn || checkingMember ? (
@@ -271,12 +271,7 @@ export function VerifyMember(props: StepProps) {
         autoComplete="current-password"
       />
       {error}
-      <CheckBox
-        name="remember"
-        label="Remember me"
-        checked={props.remember}
-        onChange={props.setRemember}
-      />
+      <RememberMe {...props} />
       <Button
         modifier="text"
         className="c-login-form__forgot"

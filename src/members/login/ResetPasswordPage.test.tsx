@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { configure, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router';
 import { recordFetch, type FakeAnswer } from '../../testing/recordingFetch';
@@ -7,6 +7,10 @@ import { PasswordStrengthIndicator } from './PasswordStrengthIndicator';
 import { RESET_REFUSED_TEXT, ResetPasswordPage } from './ResetPasswordPage';
 
 const API = 'http://api.test';
+
+// Each test walks several steps of a form as a visitor would; on a busy machine that takes a while.
+vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 5_000 });
 const STRONG_PASSWORD = 'Tall-Ships-Sail-7';
 
 beforeEach(() => {

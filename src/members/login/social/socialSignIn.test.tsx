@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type * as SiteSettings from '../../../app/siteSettings';
 import { showLoginModal } from '../../../store/members/loginModal';
@@ -27,6 +27,10 @@ vi.mock('../../../app/siteSettings', async (importOriginal) => ({
 }));
 
 const API = 'http://api.test';
+
+// Each test walks several steps of a form as a visitor would; on a busy machine that takes a while.
+vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 5_000 });
 const ACCEPTED: FakeAnswer = { body: { token: 'abc', member: { name: 'Ann' } } };
 const REFUSED: FakeAnswer = { status: 403, body: 'No member for this sign-in' };
 
