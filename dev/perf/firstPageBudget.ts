@@ -47,12 +47,11 @@ export interface BuiltFiles {
 export function builtFilesIn(clientDir: string, projectRoot: string): BuiltFiles {
   return {
     code: (file) => readFileSync(join(clientDir, file), 'utf8'),
-    // The bundler's own helper chunk (its module interop) comes without a map: its bytes count
-    // for the page, for no module.
     map: (file) => {
-      const path = join(clientDir, `${file}.map`);
-      if (!existsSync(path)) return { sources: [], mappings: '' };
-      return JSON.parse(readFileSync(path, 'utf8')) as SourceMapLike;
+      // The bundler's own small runtime chunk comes without a map: its bytes count, unnamed.
+      const mapFile = join(clientDir, `${file}.map`);
+      if (!existsSync(mapFile)) return { sources: [], mappings: '' };
+      return JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMapLike;
     },
     moduleName: (file, source) =>
       relative(projectRoot, resolve(dirname(join(clientDir, file)), source)),
