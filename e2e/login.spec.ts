@@ -49,7 +49,8 @@ test.describe('the log-in page', () => {
     await expect(page).toHaveURL(/\/favourites\/?$/);
     await expect(logInLink(page)).toHaveCount(0);
     await page.reload();
-    await expect(page.locator('[data-page="FavouritesPage"]')).toHaveCount(1);
+    // The members' area shows, not the log-in page its guard would send a visitor to.
+    await expect(page.getByRole('navigation', { name: 'Members area' })).toBeVisible();
     await expect(page).toHaveURL(/\/favourites\/?$/);
     await expect(logInLink(page)).toHaveCount(0);
     expect(errors).toEqual([]);
@@ -68,6 +69,17 @@ test.describe('the log-in page', () => {
     await page.getByRole('button', { name: 'Create your account' }).click();
     await expect(page.getByRole('heading', { name: 'Enter a verification code' })).toBeVisible();
     expect(errors).toEqual([]);
+  });
+
+  test('returns a visitor whom the log-in guard sent here to the guarded page', async ({
+    page,
+  }) => {
+    await page.goto('/notes/');
+    await expect(page).toHaveURL(/\/login\/$/);
+    await continueWith(page, TEST_MEMBER.email);
+    await logInWith(page, TEST_MEMBER.password);
+    await expect(page).toHaveURL(/\/notes\/?$/);
+    await expect(page.locator('[data-page="NotesPage"]')).toHaveCount(1);
   });
 
   test('shows the refusal of a wrong password under the field', async ({ page }) => {
