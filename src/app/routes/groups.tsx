@@ -7,6 +7,9 @@
 import type { RouteComponentProps } from 'react-router';
 import { stringifyQuery } from '../../api/query';
 import { AgentBrochure } from '../../listings/agent/AgentBrochure';
+// Eager, unlike the other small listing pages: the server answers an old directory path with the
+// redirect itself, and a page loaded on first use renders only its loader there.
+import { AgentSeoRedirect } from '../../listings/agent/AgentSeoRedirect';
 import { DevelopmentBrochure } from '../../listings/development/DevelopmentBrochure';
 import { PropertyBrochure } from '../../listings/property/PropertyBrochure';
 import { AgentHome } from '../../search/agents/AgentHome';
@@ -155,7 +158,7 @@ export const contentRedirectRoutes: RouteEntry[] = [
     siteRedirect('AgentDirectoryRedirect', () => routePaths.agents),
     { exact: true },
   ),
-  row('/directory/estate-agent/*', lazy.LazyAgentSeoRedirect),
+  row('/directory/estate-agent/*', AgentSeoRedirect),
   row(
     '/:area-property-for-:type',
     siteRedirect(

@@ -143,7 +143,7 @@ export function routeCases({ legacySiteUrl, contentSiteUrl }: RouteCaseSettings)
     content('/about-us/team', '/about-dovanta/', MOVED),
     content('/connect-with-us.php', '/contact-dovanta-com', MOVED),
     redirect('/directory/estate-agent/', '/agents/', 'AgentHome'),
-    lazyPage('/directory/estate-agent/antrim/antrim/other-agents/', 'AgentSeoRedirect'),
+    page('/directory/estate-agent/antrim/antrim/other-agents/', 'AgentSeoRedirect'),
     unslashed('/Belfast-Property-For-Sale', '/property-for-Sale/Belfast/', 'PropertyResult'),
     redirect('/belfast-new-homes/', '/new-homes/belfast/', 'DevelopmentResult'),
     redirect('/commercial/', '/commercial-property-for-rent/', 'PropertyResult'),

@@ -92,7 +92,12 @@ describe('the route table in the browser', () => {
       expect(assign).toHaveBeenCalledWith(lands);
       return;
     }
-    const marker = await screen.findByText(page, { selector: '[data-page]' });
+    // A built page carries its name as an attribute; a placeholder carries it as its text too.
+    const marker = await waitFor(() => {
+      const found = document.querySelector(`[data-page="${page}"]`);
+      expect(found).not.toBeNull();
+      return found;
+    });
     expect(current()).toBe(lands);
     if (route) expect(marker).toHaveAttribute('data-route', route);
     expect(assign).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { WithBookings } from '../../listings/promotion/WithBookings';
 import * as wrappers from '.';
 
 type Wrap = (Inner: ComponentType<never>) => ComponentType<never> & {
@@ -43,6 +44,7 @@ const wrapperFactories: [string, () => Wrap][] = [
   ['WithPropertySearch', () => wrap(wrappers.WithPropertySearch())],
   ['WithComponentState', () => wrap(wrappers.withComponentState())],
   ['WithKeyboardHide', () => wrap(wrappers.WithKeyboardHide())],
+  ['WithBookings', () => wrap(WithBookings())],
 ];
 
 describe('every wrapper', () => {

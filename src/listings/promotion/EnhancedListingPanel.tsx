@@ -1,0 +1,76 @@
+/** The offer of the enhanced listing: a larger search result, paid once until sold or let. */
+import { Button, Icon } from '../../ui/components';
+import { staticImageUrl } from '../../ui/constants';
+import { PromotionPriceBlock } from './PromotionPriceBlock';
+import { TickedLines } from './TickedLines';
+
+export interface EnhancedListingPanelProps {
+  /** False when the listing already has the upgrade. */
+  available: boolean;
+  inCart: boolean;
+  addEnhancedToCart: () => void;
+  removeEnhancedFromCart: () => void;
+  openEnhancedViewModal: () => void;
+  /** Pence. */
+  enhancedPropertySlotPrice: number;
+}
+
+export function EnhancedListingPanel({
+  available,
+  inCart,
+  addEnhancedToCart,
+  removeEnhancedFromCart,
+  openEnhancedViewModal,
+  enhancedPropertySlotPrice,
+}: EnhancedListingPanelProps) {
+  return (
+    <section className="c-promotion-panel" aria-labelledby="enhanced-listing-title">
+      <div className="c-promotion-panel__body">
+        <h2 id="enhanced-listing-title" className="c-promotion-panel__title">
+          Enhanced Property Listing
+        </h2>
+        <p>
+          Stand out with a larger property advert and showcase all that your property has to offer
+        </p>
+        <button
+          type="button"
+          className="c-promotion-panel__diagram"
+          onClick={openEnhancedViewModal}
+        >
+          <img
+            src={staticImageUrl('2209/enhanced-result-item-diagram.png')}
+            alt="An enhanced search result"
+          />
+        </button>
+        <TickedLines
+          lines={[
+            'Stand out with more photos of your property',
+            'Get noticed with a larger property ad',
+            'One off payment to promote your property until it is sold or let',
+          ]}
+        />
+        <button
+          type="button"
+          className="c-promotion-panel__preview"
+          onClick={openEnhancedViewModal}
+        >
+          What will this listing look like?
+        </button>
+      </div>
+      <div className="c-promotion-panel__aside">
+        <Button
+          modifier="outline"
+          disabled={!available}
+          onClick={inCart ? removeEnhancedFromCart : addEnhancedToCart}
+        >
+          <Icon name={inCart ? 'remove-from-cart' : 'add-to-cart'} />{' '}
+          {inCart ? 'Remove' : 'Add to basket'}
+        </Button>
+        <PromotionPriceBlock
+          price={enhancedPropertySlotPrice / 100}
+          priceText="One-off payment of"
+        />
+      </div>
+    </section>
+  );
+}
