@@ -45,11 +45,16 @@ function AgentSeoRedirectPage({
   );
 }
 
-AgentSeoRedirectPage.getAgentName = getAgentName;
-AgentSeoRedirectPage.ssrName = 'AgentSeoRedirect';
-AgentSeoRedirectPage.willSSR = ({ location, store }: WillSSRArgs) => {
-  const name = getAgentName(location.pathname);
-  return name ? store.dispatch(fetchAgentIDFromName(name)) : Promise.resolve();
+const agentSeoRedirectStatics = {
+  getAgentName,
+  ssrName: 'AgentSeoRedirect',
+  willSSR: ({ location, store }: WillSSRArgs): Promise<unknown> => {
+    const name = getAgentName(location.pathname);
+    return name ? store.dispatch(fetchAgentIDFromName(name)) : Promise.resolve();
+  },
 };
 
-export const AgentSeoRedirect = WithSSR()(WithAgents()(AgentSeoRedirectPage));
+export const AgentSeoRedirect = Object.assign(
+  WithSSR()(WithAgents()(Object.assign(AgentSeoRedirectPage, agentSeoRedirectStatics))),
+  agentSeoRedirectStatics,
+);
