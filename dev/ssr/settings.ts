@@ -3,7 +3,8 @@
  * that Vite writes into both bundles, and the settings record `__env` that every page carries.
  *
  * The legacy site, the content site and the order site get example addresses on other origins,
- * so that the links and redirects to them can be seen leaving the site; the API, the sibling
+ * so that the links and redirects to them can be seen leaving the site, and so do the footer's
+ * social profiles and the agents' site, so that the footer is whole; the API, the sibling
  * portal's API, the media server, the partner's page and the payment library are the fixture
  * API's (the last two, fixed per build, on its default port).
  */
@@ -15,6 +16,13 @@ import { SIBLING_API_BASE, SIBLING_SERVER_TOKEN } from '../fixture-api/sibling-a
 export const LEGACY_SITE_EXAMPLE = 'https://legacy.dovanta.example';
 export const CONTENT_SITE_EXAMPLE = 'https://content.dovanta.example';
 export const ORDER_SITE_EXAMPLE = 'https://order.dovanta.example';
+const SOCIAL_PROFILES_EXAMPLE = 'https://social.dovanta.example';
+
+/**
+ * The static asset stand-in's path on the site (`dev/static-assets/`): a path, not a port of its
+ * own, so that sites started side by side on free ports each serve their own.
+ */
+export const STATIC_ASSETS_PATH = '/static';
 
 export function fixtureApiOrigin(apiPort: number): string {
   return `http://localhost:${apiPort}`;
@@ -34,6 +42,13 @@ export const DEVELOPMENT_BUILD_SETTINGS: Readonly<Record<string, string>> = Obje
   VITE_PAYMENT_SCRIPT_URL: `${fixtureApiOrigin(DEFAULT_API_PORT)}${PAYMENT_FAKE_PATH}`,
   VITE_BOOKING_SUPPORT_EMAIL: 'bookings@dovanta.example',
   VITE_BOOKING_SUPPORT_PHONE: '028 9000 0000',
+  VITE_STATIC_BASE_URL: STATIC_ASSETS_PATH,
+  VITE_AGENTS_AREA_URL: 'https://agents.dovanta.example/',
+  VITE_FACEBOOK_URL: `${SOCIAL_PROFILES_EXAMPLE}/facebook/`,
+  VITE_TWITTER_URL: `${SOCIAL_PROFILES_EXAMPLE}/twitter/`,
+  VITE_PINTEREST_URL: `${SOCIAL_PROFILES_EXAMPLE}/pinterest/`,
+  VITE_LINKEDIN_URL: `${SOCIAL_PROFILES_EXAMPLE}/linkedin/`,
+  VITE_INSTAGRAM_URL: `${SOCIAL_PROFILES_EXAMPLE}/instagram/`,
 });
 
 /** The keys a page may set in `__env`; the others are always read from the build. */
