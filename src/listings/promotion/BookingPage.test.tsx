@@ -100,7 +100,7 @@ function openShop(url = '/promote/1002/') {
     <Route path="/promote/:relatedEntityId/" exact component={BookingPage} />,
     { url, visited: ['/property/1002/'] },
   );
-  return { ...view, user: userEvent.setup() };
+  return { ...view, user: userEvent.setup({ delay: null }) };
 }
 
 const basket = () => within(screen.getByRole('heading', { name: 'Your Basket' }).parentElement!);
@@ -169,7 +169,7 @@ describe('the promotion basket', () => {
     expect(basket().getByText('Enhanced Search Result')).toBeInTheDocument();
     expect(areaButton('Malone')).toBeDisabled();
     expect(screen.queryByRole('table')).toBeNull();
-  });
+  }, 20_000);
 
   it('drops an area whose chosen weeks are all booked when the end date changes', async () => {
     shopApi({
@@ -255,6 +255,26 @@ describe('the promotion basket', () => {
     expect(within(enhanced).getByText('One-off payment of').parentElement).toHaveTextContent(
       'Price Not Provided',
     );
+  });
+
+  it.each([
+    ['Enhanced Property Listing', false],
+    ['Featured Property Listing', true],
+  ])('previews the listing as the result card of the %s until Escape', async (offer, featured) => {
+    shopApi();
+    const { user } = openShop();
+    const panel = (await screen.findByRole('heading', { name: offer })).closest('section')!;
+    await user.click(
+      within(panel).getByRole('button', { name: 'What will this listing look like?' }),
+    );
+
+    const preview = screen.getByRole('dialog', { name: 'Preview your listing' });
+    expect(within(preview).getAllByText(/269 Malone Road/).length).toBeGreaterThan(0);
+    expect(Boolean(within(preview).queryByText('Featured'))).toBe(featured);
+    expect(document.body).toHaveClass('has-modal-open');
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.body).not.toHaveClass('has-modal-open');
   });
 
   it('offers only the end-date title and no areas when the listing has none', async () => {

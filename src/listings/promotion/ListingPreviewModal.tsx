@@ -2,6 +2,7 @@
  * How the listing would look with the promotion: the listing drawn as the enhanced result card,
  * or as the featured result card in the featured results' container.
  */
+import { EnhancedResultCard, FeaturedResultCard, type ResultCardProps } from '../../search/results';
 import type { PropertyState } from '../../store/entities/property';
 import { Icon, Modal } from '../../ui/components';
 import { classNames } from '../../ui/format';
@@ -16,6 +17,8 @@ export interface ListingPreviewModalProps {
 
 export function ListingPreviewModal({ property, type, close }: ListingPreviewModalProps) {
   const featured = type === 'FeaturedPreview';
+  // The listing as a result: a preview only, so nothing on the card leads anywhere.
+  const card = property as unknown as ResultCardProps;
   return (
     <Modal hide={close}>
       <div
@@ -37,7 +40,17 @@ export function ListingPreviewModal({ property, type, close }: ListingPreviewMod
             <Icon name="cross" />
           </button>
         </div>
-        {property.fetched && <div className="c-listing-preview__card" data-preview={type} />}
+        {property.fetched && (
+          <div className="c-listing-preview__card">
+            {featured ? (
+              <div className="c-results--featured-container">
+                <FeaturedResultCard {...card} />
+              </div>
+            ) : (
+              <EnhancedResultCard {...card} />
+            )}
+          </div>
+        )}
       </div>
     </Modal>
   );
