@@ -1,5 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route } from 'react-router';
 import { overridePlatform } from '../../platform';
 import { recordFetch, type FakeAnswer, type RecordedCall } from '../../testing/recordingFetch';
@@ -100,13 +99,22 @@ function openShop(url = '/promote/1002/') {
     <Route path="/promote/:relatedEntityId/" exact component={BookingPage} />,
     { url, visited: ['/property/1002/'] },
   );
-  return { ...view, user: userEvent.setup({ delay: null }) };
+  return view;
 }
 
 const basket = () => within(screen.getByRole('heading', { name: 'Your Basket' }).parentElement!);
 const basketRow = (name: string) => basket().getByText(name).closest('.c-basket__row');
-const endDate = () => screen.getByRole('combobox', { name: /How long would you like/ });
-const areaButton = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+const endDate = () => screen.getByLabelText(/How long would you like/) as HTMLSelectElement;
+const findEndDate = () => screen.findByLabelText(/How long would you like/);
+/** Chooses an end date by its text, as the list shows it. */
+function choose(label: string, list: HTMLElement = endDate()) {
+  const option = within(list).getByText(label) as HTMLOptionElement;
+  fireEvent.change(list, { target: { value: option.value } });
+}
+const areaButton = (name: string) =>
+  [...document.querySelectorAll<HTMLButtonElement>('.c-promotion-areas__area')].find(
+    (button) => button.firstChild?.textContent === name,
+  )!;
 const totals = () =>
   ['Total (excl. VAT)', 'VAT', 'Total'].map(
     (label) =>
@@ -118,7 +126,7 @@ const totals = () =>
 describe('the promotion basket', () => {
   it('prices areas by the chosen end date and re-prices them all when it changes', async () => {
     shopApi();
-    const { user } = openShop();
+    openShop();
     await screen.findByRole('heading', { name: 'Featured Property Listing' });
 
     expect(areaButton('Malone')).toBeDisabled();
@@ -133,15 +141,15 @@ describe('the promotion basket', () => {
       'Until 25th January',
     ]);
 
-    await user.selectOptions(endDate(), 'Until 11th January');
-    await user.click(areaButton('Malone'));
+    choose('Until 11th January');
+    fireEvent.click(areaButton('Malone'));
     expect(basketRow('Malone')).toHaveTextContent('Malone (5th Jan - 11th Jan)');
     expect(totals()).toEqual(['£4.17', '£0.83', '£5.00']);
-    await user.click(basket().getByRole('button', { name: 'Proceed to Checkout' }));
+    fireEvent.click(basket().getByRole('button', { name: 'Proceed to Checkout' }));
     expect(screen.getByRole('heading', { name: 'Your Basket' })).toBeInTheDocument();
 
-    await user.click(areaButton('South Belfast'));
-    await user.selectOptions(endDate(), 'Until 25th January');
+    fireEvent.click(areaButton('South Belfast'));
+    choose('Until 25th January');
     expect(basketRow('Malone')).toHaveTextContent('Malone (5th Jan - 25th Jan)£12.00');
     expect(basketRow('South Belfast')).toHaveTextContent(
       'South Belfast (5th Jan - 18th Jan)£17.00',
@@ -163,8 +171,8 @@ describe('the promotion basket', () => {
         .map((icon) => icon.getAttribute('aria-label')),
     ).toEqual(['featured spot available', 'featured spot available', 'fully booked']);
 
-    await user.click(screen.getByRole('button', { name: 'Add to basket' }));
-    await user.selectOptions(endDate(), 'Choose your end date');
+    fireEvent.click(screen.getByRole('button', { name: 'Add to basket' }));
+    choose('Choose your end date');
     expect(basket().queryByText('Malone')).toBeNull();
     expect(basket().getByText('Enhanced Search Result')).toBeInTheDocument();
     expect(areaButton('Malone')).toBeDisabled();
@@ -182,15 +190,12 @@ describe('the promotion basket', () => {
         ],
       },
     });
-    const { user } = openShop();
-    await user.selectOptions(
-      await screen.findByRole('combobox', { name: /How long/ }),
-      'Until 18th January',
-    );
-    await user.click(areaButton('Malone'));
+    openShop();
+    choose('Until 18th January', await findEndDate());
+    fireEvent.click(areaButton('Malone'));
     expect(basketRow('Malone')).toHaveTextContent('(12th Jan - 18th Jan)£6.00');
 
-    await user.selectOptions(endDate(), 'Until 11th January');
+    choose('Until 11th January');
     expect(basket().queryByText('Malone')).toBeNull();
     expect(basket().getByText('Your basket is empty.')).toBeInTheDocument();
     expect(areaButton('Malone')).toHaveTextContent('Unavailable for your chosen dates');
@@ -198,11 +203,11 @@ describe('the promotion basket', () => {
 
   it('takes the enhanced listing alone at the standard price to the checkout', async () => {
     const api = shopApi({ settings: { body: {} } });
-    const { user } = openShop();
-    await user.click(await screen.findByRole('button', { name: 'Add to basket' }));
+    openShop();
+    fireEvent.click(await screen.findByRole('button', { name: 'Add to basket' }));
     expect(totals()).toEqual(['£40.83', '£8.17', '£49.00']);
 
-    await user.click(basket().getByRole('button', { name: 'Proceed to Checkout' }));
+    fireEvent.click(basket().getByRole('button', { name: 'Proceed to Checkout' }));
     expect(await screen.findByText('Payment form for cs_1_secret_x')).toBeInTheDocument();
     const create = api.calls.find((call) => call.url.endsWith('/checkout-session/create'));
     expect(create?.json).toEqual({
@@ -215,12 +220,12 @@ describe('the promotion basket', () => {
 
   it('keeps the basket when the checkout session cannot be created', async () => {
     shopApi({ create: { status: 500 } });
-    const { user } = openShop();
-    await user.click(await screen.findByRole('button', { name: 'Add to basket' }));
-    await user.click(basket().getByRole('button', { name: 'Proceed to Checkout' }));
+    openShop();
+    fireEvent.click(await screen.findByRole('button', { name: 'Add to basket' }));
+    fireEvent.click(basket().getByRole('button', { name: 'Proceed to Checkout' }));
 
     expect(await screen.findByRole('alert')).toHaveTextContent('the checkout could not be opened');
-    await user.click(screen.getByRole('button', { name: 'Back to your basket' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back to your basket' }));
     expect(basket().getByText('Enhanced Search Result')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Remove' })).toBeEnabled();
   });
@@ -262,9 +267,9 @@ describe('the promotion basket', () => {
     ['Featured Property Listing', true],
   ])('previews the listing as the result card of the %s until Escape', async (offer, featured) => {
     shopApi();
-    const { user } = openShop();
+    openShop();
     const panel = (await screen.findByRole('heading', { name: offer })).closest('section')!;
-    await user.click(
+    fireEvent.click(
       within(panel).getByRole('button', { name: 'What will this listing look like?' }),
     );
 
@@ -272,7 +277,7 @@ describe('the promotion basket', () => {
     expect(within(preview).getAllByText(/269 Malone Road/).length).toBeGreaterThan(0);
     expect(Boolean(within(preview).queryByText('Featured'))).toBe(featured);
     expect(document.body).toHaveClass('has-modal-open');
-    await user.keyboard('{Escape}');
+    fireEvent.keyDown(document, { key: 'Escape' });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.body).not.toHaveClass('has-modal-open');
   });
@@ -309,12 +314,12 @@ describe('loading the shop', () => {
     async (_case, request, failure) => {
       const answers: ShopAnswers = { [request]: failure };
       shopApi(answers);
-      const { user } = openShop();
+      openShop();
       expect(await screen.findByRole('alert')).toHaveTextContent('could not be loaded');
 
       delete answers[request];
       clock += 3 * 60 * 60_000;
-      await user.click(screen.getByRole('button', { name: 'Try again' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
       expect(await screen.findByRole('heading', { name: 'Your Basket' })).toBeInTheDocument();
     },
   );
