@@ -3,6 +3,7 @@
  * basket bar that opens the basket in place, and the preview of the listing.
  */
 import { useState } from 'react';
+import { asyncComponent } from '../../app/ssr';
 import type { PropertyState } from '../../store/entities/property';
 import { Icon } from '../../ui/components';
 import { Breakpoint } from '../../ui/breakpoints';
@@ -18,9 +19,14 @@ import {
 import { BookingBasket } from './BookingBasket';
 import { EnhancedListingPanel } from './EnhancedListingPanel';
 import { FeaturedListingPanel, type FeaturedListingPanelProps } from './FeaturedListingPanel';
-import { ListingPreviewModal, type PreviewType } from './ListingPreviewModal';
+import type { ListingPreviewModalProps, PreviewType } from './ListingPreviewModal';
 import { poundsText } from './money';
 import { PromotionPageFrame } from './PromotionPageFrame';
+
+/** The result cards come with the listing's gallery: they load when the owner asks for a preview. */
+const ListingPreviewModal = asyncComponent<ListingPreviewModalProps>({
+  resolve: () => import('./ListingPreviewModal').then((module) => module.ListingPreviewModal),
+});
 
 export interface BasketOperations extends Pick<
   FeaturedListingPanelProps,

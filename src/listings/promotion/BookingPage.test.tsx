@@ -273,7 +273,12 @@ describe('the promotion basket', () => {
       within(panel).getByRole('button', { name: 'What will this listing look like?' }),
     );
 
-    const preview = screen.getByRole('dialog', { name: 'Preview your listing' });
+    // The cards load with the preview.
+    const preview = await screen.findByRole(
+      'dialog',
+      { name: 'Preview your listing' },
+      { timeout: 10_000 },
+    );
     expect(within(preview).getAllByText(/269 Malone Road/).length).toBeGreaterThan(0);
     expect(Boolean(within(preview).queryByText('Featured'))).toBe(featured);
     expect(document.body).toHaveClass('has-modal-open');
