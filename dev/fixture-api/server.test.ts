@@ -273,9 +273,14 @@ describe('the server', () => {
     expect((await get('/app-settings/')).status).toBe(200);
 
     api.answerOperationWith('/property/results/', 500, 'POST');
+    api.answerOperationWith('/property/results/', null, 'GET');
+    expect((await get('/property/results/', { status: ['For Sale'] })).status).toBe(416);
+    api.answerOperationWith('/property/results/', null, 'POST');
+    expect((await post('/property/results/', { status: ['For Sale'] })).status).toBe(416);
+    api.answerOperationWith('/property/results/', 500, 'POST');
     api.answerOperationWith('/property/results/', null);
     expect((await get('/property/results/', { status: ['For Sale'] })).status).toBe(200);
-    expect((await post('/property/results/', { status: ['For Sale'] })).status).toBe(500);
+    expect((await post('/property/results/', { status: ['For Sale'] })).status).toBe(200);
 
     api.answerOperationWith('/app-settings/', 'drop');
     await expect(get('/app-settings/')).rejects.toThrow();

@@ -58,7 +58,7 @@ export interface FixtureApi extends Server {
   /**
    * Makes one operation of the route table answer `answer` (a status, or 'drop' to cut the
    * connection without an answer) until it is set back with null: every method of the pattern,
-   * or only `method`. The pattern is written as in the route table: '/property/results/'.
+   * or only `method`. Null without `method` sets every method of the pattern back. The pattern is written as in the route table: '/property/results/'.
    */
   answerOperationWith(pattern: string, answer: OperationAnswer | null, method?: Method): void;
   /** Back to the seeded members, normal answers and an empty record of what was sent. */
@@ -246,9 +246,15 @@ export function createFixtureApi(): FixtureApi {
       forcedStatus = status;
     },
     answerOperationWith(pattern: string, answer: OperationAnswer | null, method?: Method) {
-      const key = operationKey(method ?? '*', pattern);
-      if (answer === null) operationAnswers.delete(key);
-      else operationAnswers.set(key, answer);
+      if (answer !== null) {
+        operationAnswers.set(operationKey(method ?? '*', pattern), answer);
+      } else if (method) {
+        operationAnswers.delete(operationKey(method, pattern));
+      } else {
+        // Back to normal for every method of the pattern.
+        for (const key of operationAnswers.keys())
+          if (key.endsWith(` ${pattern}`)) operationAnswers.delete(key);
+      }
     },
     reset() {
       members = createMemberState();
