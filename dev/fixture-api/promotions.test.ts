@@ -1,25 +1,11 @@
-import type { AddressInfo } from 'node:net';
 import { PAYMENT_FAKE_PATH, paymentFakeSource } from './pages';
-import { createFixtureApi, type FixtureApi } from './server';
+import { listeningFixtureApi } from './listeningApi';
 import { SIBLING_SERVER_TOKEN } from './sibling-api';
 
-let api: FixtureApi;
-let root: string;
-
-beforeAll(async () => {
-  api = createFixtureApi();
-  await new Promise<void>((resolve) => api.listen(0, '127.0.0.1', resolve));
-  root = `http://127.0.0.1:${(api.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => api.close(resolve));
-});
-
-beforeEach(() => api.reset());
+const fixture = listeningFixtureApi();
 
 const post = (path: string, body: unknown) =>
-  fetch(`${root}/v3${path}`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${fixture.root}/v3${path}`, { method: 'POST', body: JSON.stringify(body) });
 
 async function retrieve(sessionId: string) {
   const response = await post('/checkout-session/retrieve', { sessionId });
@@ -31,7 +17,7 @@ const responses = (body: { bookingResponses: { response: string }[] }) =>
 
 describe('promotion weeks', () => {
   it('offers the same weeks in every area, written with ordinal days', async () => {
-    const response = await fetch(`${root}/v3/booking/availability/property/1002?rv=2`);
+    const response = await fetch(`${fixture.root}/v3/booking/availability/property/1002?rv=2`);
     const areas = (await response.json()) as {
       availability: { price: number; dates: { start: { display: string } } }[];
     }[];
@@ -46,9 +32,9 @@ describe('promotion weeks', () => {
     ['1108', 410],
     ['99999', 404],
   ])('answers listing %s with %i', async (id, status) => {
-    expect((await fetch(`${root}/v3/booking/availability/property/${id}?rv=2`)).status).toBe(
-      status,
-    );
+    expect(
+      (await fetch(`${fixture.root}/v3/booking/availability/property/${id}?rv=2`)).status,
+    ).toBe(status);
   });
 });
 
@@ -125,7 +111,7 @@ describe('checkout sessions', () => {
 
 describe('the sibling portal', () => {
   const siblingId = (id: string, token?: string) =>
-    fetch(`${root}/mv/premium/mv-id/${id}`, {
+    fetch(`${fixture.root}/mv/premium/mv-id/${id}`, {
       headers: token ? { 'X-Server-Token': token } : {},
     });
 
@@ -143,7 +129,7 @@ describe('the sibling portal', () => {
   });
 
   it('lets a local page send the server token', async () => {
-    const preflight = await fetch(`${root}/mv/premium/mv-id/7`, {
+    const preflight = await fetch(`${fixture.root}/mv/premium/mv-id/7`, {
       method: 'OPTIONS',
       headers: {
         origin: 'http://localhost:3100',
@@ -156,18 +142,18 @@ describe('the sibling portal', () => {
   });
 
   it('can be made to fail like the portal', async () => {
-    api.answerOperationWith('/premium/mv-id/:id', 503);
+    fixture.api.answerOperationWith('/premium/mv-id/:id', 503);
     expect((await siblingId('7', SIBLING_SERVER_TOKEN)).status).toBe(503);
   });
 });
 
 describe('outside pages', () => {
   it('serves the partner quotation page and the payment stand-in', async () => {
-    const partner = await fetch(`${root}/partner/iframe/default?siteId=1&`);
+    const partner = await fetch(`${fixture.root}/partner/iframe/default?siteId=1&`);
     expect(partner.headers.get('content-type')).toMatch(/^text\/html/);
     expect(await partner.text()).toContain('Get your conveyancing quote');
 
-    const script = await fetch(`${root}${PAYMENT_FAKE_PATH}`);
+    const script = await fetch(`${fixture.root}${PAYMENT_FAKE_PATH}`);
     expect(script.headers.get('content-type')).toMatch(/^text\/javascript/);
     expect(await script.text()).toBe(paymentFakeSource());
   });

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { RouteComponentProps } from 'react-router';
 import { mobileApp } from '../../app/mobileApp/mobileAppRecord';
 import { siteUrl } from '../../app/siteSettings';
-import { Alert, Button, Link, Loader, UnavailableListing } from '../../ui/components';
+import { Alert, Link, Loader, LoadFailure, UnavailableListing } from '../../ui/components';
 import { NotFoundPage } from '../../ui/errorPages/NotFoundPage';
 import {
   WithAppSettings,
@@ -52,19 +52,6 @@ function AppNotice() {
         Property listings can only be enhanced via <Link to={siteUrl || '/'}>{host}</Link>. Visit
         the website for more information.
       </Alert>
-    </div>
-  );
-}
-
-function LoadFailure({ retry }: { retry: () => void }) {
-  return (
-    <div className="o-wrapper o-box u-align-center">
-      <Alert level="error" role="alert">
-        Sorry, the promotions for this property could not be loaded.
-      </Alert>
-      <Button modifier="primary" onClick={retry}>
-        Try again
-      </Button>
     </div>
   );
 }
@@ -132,7 +119,16 @@ function BookingPageContent({
 
   if (failure === NOT_FOUND) return <NotFoundPage />;
   if (failure === GONE) return <UnavailableListing brochureType="property" />;
-  if (failure !== undefined) return <LoadFailure retry={retry} />;
+  if (failure !== undefined) {
+    return (
+      <div className="o-wrapper o-box">
+        <LoadFailure
+          text="Sorry, the promotions for this property could not be loaded."
+          retry={retry}
+        />
+      </div>
+    );
+  }
   if (fetchedId === undefined) return <Loader />;
   if (step === 'checkout') {
     return <BookingCheckout cart={cart} backToBasket={setBookingPageState} />;

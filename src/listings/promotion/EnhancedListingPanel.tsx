@@ -1,8 +1,7 @@
 /** The offer of the enhanced listing: a larger search result, paid once until sold or let. */
 import { Button, Icon } from '../../ui/components';
-import { staticImageUrl } from '../../ui/constants';
 import { PromotionPriceBlock } from './PromotionPriceBlock';
-import { TickedLines } from './TickedLines';
+import { PromotionOffer } from './PromotionOffer';
 
 export interface EnhancedListingPanelProps {
   /** False when the listing already has the upgrade. */
@@ -25,38 +24,19 @@ export function EnhancedListingPanel({
 }: EnhancedListingPanelProps) {
   return (
     <section className="c-promotion-panel" aria-labelledby="enhanced-listing-title">
-      <div className="c-promotion-panel__body">
-        <h2 id="enhanced-listing-title" className="c-promotion-panel__title">
-          Enhanced Property Listing
-        </h2>
-        <p>
-          Stand out with a larger property advert and showcase all that your property has to offer
-        </p>
-        <button
-          type="button"
-          className="c-promotion-panel__diagram"
-          onClick={openEnhancedViewModal}
-        >
-          <img
-            src={staticImageUrl('2209/enhanced-result-item-diagram.png')}
-            alt="An enhanced search result"
-          />
-        </button>
-        <TickedLines
-          lines={[
-            'Stand out with more photos of your property',
-            'Get noticed with a larger property ad',
-            'One off payment to promote your property until it is sold or let',
-          ]}
-        />
-        <button
-          type="button"
-          className="c-promotion-panel__preview"
-          onClick={openEnhancedViewModal}
-        >
-          What will this listing look like?
-        </button>
-      </div>
+      <PromotionOffer
+        titleId="enhanced-listing-title"
+        title="Enhanced Property Listing"
+        pitch="Stand out with a larger property advert and showcase all that your property has to offer"
+        diagram="2209/enhanced-result-item-diagram.png"
+        diagramAlt="An enhanced search result"
+        lines={[
+          'Stand out with more photos of your property',
+          'Get noticed with a larger property ad',
+          'One off payment to promote your property until it is sold or let',
+        ]}
+        openPreview={openEnhancedViewModal}
+      />
       <div className="c-promotion-panel__aside">
         <Button
           modifier="outline"

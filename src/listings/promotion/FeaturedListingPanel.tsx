@@ -4,7 +4,6 @@
  * price of its free weeks up to that date, and a new end date re-prices every area in the basket.
  */
 import { Button, SelectBox, type SelectOption } from '../../ui/components';
-import { staticImageUrl } from '../../ui/constants';
 import { classNames } from '../../ui/format';
 import {
   areaPriceForWeeks,
@@ -16,7 +15,7 @@ import {
 } from './bookingCart';
 import { FeaturedAvailabilityTable } from './FeaturedAvailabilityTable';
 import { PromotionPriceBlock } from './PromotionPriceBlock';
-import { TickedLines } from './TickedLines';
+import { PromotionOffer } from './PromotionOffer';
 
 export interface FeaturedListingPanelProps {
   featuredSlotAvailability: readonly FeaturedArea[];
@@ -90,39 +89,19 @@ export function FeaturedListingPanel({
 
   return (
     <section className="c-promotion-panel" aria-labelledby="featured-listing-title">
-      <div className="c-promotion-panel__body">
-        <h2 id="featured-listing-title" className="c-promotion-panel__title">
-          Featured Property Listing
-        </h2>
-        <p>
-          Reach more buyers and renters by pinning your property to the top of our search results
-          pages
-        </p>
-        <button
-          type="button"
-          className="c-promotion-panel__diagram"
-          onClick={openFeaturedViewModal}
-        >
-          <img
-            src={staticImageUrl('2209/featured-result-item-diagram.png')}
-            alt="A featured search result"
-          />
-        </button>
-        <TickedLines
-          lines={[
-            'Choose which area searches you want your property to feature in',
-            'Appear at the top of page 1 of your chosen area searches',
-            'Flexible pricing options',
-          ]}
-        />
-        <button
-          type="button"
-          className="c-promotion-panel__preview"
-          onClick={openFeaturedViewModal}
-        >
-          What will this listing look like?
-        </button>
-      </div>
+      <PromotionOffer
+        titleId="featured-listing-title"
+        title="Featured Property Listing"
+        pitch="Reach more buyers and renters by pinning your property to the top of our search results pages"
+        diagram="2209/featured-result-item-diagram.png"
+        diagramAlt="A featured search result"
+        lines={[
+          'Choose which area searches you want your property to feature in',
+          'Appear at the top of page 1 of your chosen area searches',
+          'Flexible pricing options',
+        ]}
+        openPreview={openFeaturedViewModal}
+      />
       <div className="c-promotion-panel__aside">
         <PromotionPriceBlock
           price={featuredPropertyMinimumSlotPrice / 100}
