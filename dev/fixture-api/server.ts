@@ -11,6 +11,7 @@
  * - the media server's renditions under "/media" (the media base URL
  *   "http://localhost:9002/media"): placeholder pictures for every image the answers name;
  * - the documents the listings link to under "/documents";
+ * - the avatar service's member pictures under "/avatar" (one plain silhouette);
  * - the sibling portal's API under "/mv" (`sibling-api.ts`), the partner's quotation page under
  *   "/partner" and the payment provider's stand-in library at "/scripts/payment-checkout.js"
  *   (`pages.ts`).
@@ -31,7 +32,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseQuery } from '../../src/api/query';
-import { documentFile, mediaFile } from './files';
+import { avatarFile, documentFile, mediaFile } from './files';
 import { apiRoutes } from './handlers';
 import { json, type FixtureAnswer } from './http';
 import { createMemberState, type MemberState } from './members';
@@ -142,6 +143,14 @@ function segmentsOf(path: string): string[] | undefined {
   }
 }
 
+/** The hosts of files beside the API, by their first path segment. */
+const FILES: Readonly<Record<string, (segments: readonly string[]) => FixtureAnswer | undefined>> =
+  {
+    media: mediaFile,
+    documents: documentFile,
+    avatar: avatarFile,
+  };
+
 export function createFixtureApi(): FixtureApi {
   const router = createRouter(apiRoutes);
   const siblingRouter = createRouter(siblingRoutes);
@@ -162,10 +171,10 @@ export function createFixtureApi(): FixtureApi {
     const url = new URL(request.url ?? '/', 'http://fixture.invalid');
     const method = (request.method ?? 'GET').toUpperCase();
     const { pathname } = url;
-    if (pathname.startsWith('/media/') || pathname.startsWith('/documents/')) {
+    const fileKind = /^\/(media|documents|avatar)\//.exec(pathname)?.[1];
+    if (fileKind) {
       const segments = segmentsOf(pathname);
-      const file =
-        segments && (segments[0] === 'media' ? mediaFile : documentFile)(segments.slice(1));
+      const file = segments && FILES[fileKind](segments.slice(1));
       return file ?? json({ message: 'No such file' }, 404);
     }
     if (pathname === PAYMENT_FAKE_PATH) return paymentFakeScript();
