@@ -5,8 +5,8 @@
  * The legacy site, the content site and the order site get example addresses on other origins,
  * so that the links and redirects to them can be seen leaving the site, and so do the footer's
  * social profiles and the agents' site, so that the footer is whole; the API, the sibling
- * portal's API, the media server, the partner's page and the payment library are the fixture
- * API's (the last two, fixed per build, on its default port).
+ * portal's API, the media server, the map tiles, the partner's page and the payment library are
+ * the fixture API's.
  */
 import type { BuiltInOnlySetting, EnvSettings } from '../../src/app/env';
 import { PARTNER_BASE, PAYMENT_FAKE_PATH } from '../fixture-api/pages';
@@ -42,6 +42,7 @@ export function developmentBuildSettings(apiPort: number): Readonly<Record<strin
     VITE_API_ROOT: `${fixtureApiOrigin(apiPort)}${API_BASE}`,
     VITE_MEDIA_URL: `${fixtureApiOrigin(apiPort)}/media`,
     VITE_AVATAR_URL: fixtureApiOrigin(apiPort),
+    VITE_TILE_SERVER_URL: fixtureApiOrigin(apiPort),
     VITE_LEGACY_SITE_URL: LEGACY_SITE_EXAMPLE,
     VITE_CONTENT_SITE_URL: CONTENT_SITE_EXAMPLE,
     VITE_ORDER_SITE_URL: ORDER_SITE_EXAMPLE,
