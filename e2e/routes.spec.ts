@@ -116,12 +116,19 @@ test('Back after the trailing-slash redirect leaves the page', async ({ page, ba
 test('the first mount after the server render takes the server data, a later mount fetches', async ({
   page,
 }) => {
+  const topPicksAsked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('topPickOnly=true')) topPicksAsked.push(request.url());
+  });
   await page.goto('/');
-  await expect(clientPage(page, 'Home')).toHaveAttribute('data-was-ssr', 'true');
+  await expect(page.locator('.gtm-top-pick').first()).toBeVisible();
 
   await browseInClient(page, '/agents/');
   await expect(clientPage(page, 'AgentHome')).toBeAttached();
+  expect(topPicksAsked).toEqual([]);
+  const fetched = page.waitForRequest((request) => request.url().includes('topPickOnly=true'));
   await page.evaluate(() => window.history.back());
 
-  await expect(clientPage(page, 'Home')).toHaveAttribute('data-was-ssr', 'false');
+  await expect(clientPage(page, 'Home')).toBeAttached();
+  await fetched;
 });

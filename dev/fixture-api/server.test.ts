@@ -334,6 +334,22 @@ describe('the server', () => {
     expect((await post('/property/results/', { status: ['For Sale'] })).status).toBe(200);
   });
 
+  it('fails only the requests that carry the query parameter a switch names: the top picks', async () => {
+    api.answerOperationWith('/property/results/?topPickOnly=true', 503);
+    expect((await get('/property/results/', { topPickOnly: true, limit: 12 })).status).toBe(503);
+    expect((await get('/property/results/', { status: ['For Sale'] })).status).toBe(200);
+    api.answerOperationWith('/property/results/?topPickOnly=true', null);
+    expect((await get('/property/results/', { topPickOnly: true, limit: 12 })).status).toBe(200);
+  });
+
+  it('offers banner upsells without an address and with an agent without a logo', async () => {
+    const { results } = (await (await get('/upsell/homepage-banner/result')).json()) as {
+      results: { property: { address?: unknown }; agents: { logo?: unknown }[] }[];
+    };
+    expect(results.filter((upsell) => !upsell.property.address)).toHaveLength(1);
+    expect(results.filter((upsell) => upsell.agents.some((agent) => !agent.logo))).toHaveLength(1);
+  });
+
   it('lets local pages read answers and their metric header, and nobody else', async () => {
     const local = await get(
       '/property/results/',

@@ -60,7 +60,8 @@ export interface FixtureApi extends Server {
   /**
    * Makes one operation of the route table answer `answer` (a status, or 'drop' to cut the
    * connection without an answer) until it is set back with null: every method of the pattern,
-   * or only `method`. Null without `method` sets every method of the pattern back. The pattern is written as in the route table: '/property/results/'.
+   * or only `method`. Null without `method` sets every method of the pattern back. The pattern is written as in the route table: '/property/results/'; one query parameter after it
+   * narrows it to the requests that carry it ('/property/results/?topPickOnly=true': the top picks).
    */
   answerOperationWith(pattern: string, answer: OperationAnswer | null, method?: Method): void;
   /** Back to the seeded members, normal answers and an empty record of what was sent. */
@@ -161,11 +162,24 @@ export function createFixtureApi(): FixtureApi {
   let operationAnswers = new Map<string, OperationAnswer>();
   const operationKey = (method: Method | '*', pattern: string) => `${method} ${pattern}`;
 
-  function forcedOperationAnswer(method: Method, pattern: string): OperationAnswer | undefined {
+  function forcedAnswerOf(method: Method, pattern: string): OperationAnswer | undefined {
     return (
       operationAnswers.get(operationKey(method, pattern)) ??
       operationAnswers.get(operationKey('*', pattern))
     );
+  }
+
+  /** A pattern with one query parameter ('/property/results/?topPickOnly=true') comes first. */
+  function forcedOperationAnswer(
+    method: Method,
+    pattern: string,
+    query: URLSearchParams,
+  ): OperationAnswer | undefined {
+    for (const [name, value] of query) {
+      const forced = forcedAnswerOf(method, `${pattern}?${name}=${value}`);
+      if (forced !== undefined) return forced;
+    }
+    return forcedAnswerOf(method, pattern);
   }
 
   async function answer(request: IncomingMessage): Promise<FixtureAnswer | typeof DROPPED> {
@@ -198,7 +212,7 @@ export function createFixtureApi(): FixtureApi {
     if (match === undefined) return json({ message: `No operation ${method} ${path}` }, 404);
     if (match === 'wrong-method')
       return json({ message: `${method} is not allowed on ${path}` }, 405);
-    const forced = forcedOperationAnswer(match.method, match.pattern);
+    const forced = forcedOperationAnswer(match.method, match.pattern, url.searchParams);
     if (forced === 'drop') return DROPPED;
     if (forced !== undefined) {
       return json({ message: `The fixture answers ${match.pattern} with ${forced}` }, forced);

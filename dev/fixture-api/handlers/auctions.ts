@@ -10,6 +10,8 @@ import {
   isAvailable,
 } from '../data/catalogue';
 import { auctionMoment, type AuctionRecord } from '../data/content';
+import type { ListingRecord } from '../data/listing-types';
+import { unusualHomepageUpsells } from '../data/home';
 import { json, listAnswer, notFound, type Handler } from '../http';
 import { searchListings } from '../listing-search';
 import { agentLogo, singleImage } from '../media-maps';
@@ -69,34 +71,34 @@ const HOMEPAGE_UPSELLS = LISTINGS.filter(
 
 const DEVELOPMENT_UPSELLS = DEVELOPMENTS.filter((development) => development.featured);
 
+function homepageUpsell(listing: ListingRecord, id: number) {
+  const agent = findAgent(listing.agentIds[0]);
+  const { address } = listing;
+  return {
+    id,
+    media: singleImage('banner', `upsell${id}.jpg`, 1.25),
+    agents: agent ? [{ agentId: agent.id, logo: agentLogo(agent.id), name: agent.name }] : [],
+    property: {
+      id: listing.id,
+      address: {
+        buildingName: address.buildingName,
+        buildingNumber: address.houseNumber,
+        line1: address.line1,
+        line2: address.line2,
+        town: address.town,
+      },
+      seoUrl: propertyUrl(listing),
+      askingPrice: listing.price,
+      priceText: listing.priceText,
+      currency: listing.currency,
+    },
+  };
+}
+
 const upsells: Handler = (request) => {
   if (request.params.category === 'homepage-banner') {
-    return json({
-      results: HOMEPAGE_UPSELLS.map((listing, index) => {
-        const id = 950 + index;
-        const agent = findAgent(listing.agentIds[0]);
-        const { address } = listing;
-        return {
-          id,
-          media: singleImage('banner', `upsell${id}.jpg`, 1.25),
-          agents: agent ? [{ agentId: agent.id, logo: agentLogo(agent.id), name: agent.name }] : [],
-          property: {
-            id: listing.id,
-            address: {
-              buildingName: address.buildingName,
-              buildingNumber: address.houseNumber,
-              line1: address.line1,
-              line2: address.line2,
-              town: address.town,
-            },
-            seoUrl: propertyUrl(listing),
-            askingPrice: listing.price,
-            priceText: listing.priceText,
-            currency: listing.currency,
-          },
-        };
-      }),
-    });
+    const paid = HOMEPAGE_UPSELLS.map((listing, index) => homepageUpsell(listing, 950 + index));
+    return json({ results: [...paid, ...unusualHomepageUpsells(paid)] });
   }
   if (request.params.category === 'development-banner') {
     return json({

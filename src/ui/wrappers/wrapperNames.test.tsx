@@ -3,6 +3,7 @@ import { withApiStatusCheck } from '../../api/apiStatus';
 import { WithBookings } from '../../listings/promotion/WithBookings';
 import { WithSSR } from '../../app/ssr/WithSSR';
 import { WithSearchDescriptor } from '../../search/descriptor/WithSearchDescriptor';
+import { WithPropertyTopPicks } from '../../search/home/WithPropertyTopPicks';
 import { WithUrlKey } from '../analytics/WithUrlKey';
 import { withErrorBoundary } from '../components/ErrorBoundary';
 import * as wrappers from '.';
@@ -55,6 +56,7 @@ const wrapperFactories: [string, () => Wrap][] = [
   ['WithApiStatusCheck', () => wrap(withApiStatusCheck)],
   ['withErrorBoundary', () => wrap(withErrorBoundary)],
   ['WithBookings', () => wrap(WithBookings())],
+  ['WithPropertyTopPicks', () => wrap(WithPropertyTopPicks())],
 ];
 
 describe('every wrapper', () => {

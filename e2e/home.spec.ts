@@ -1,0 +1,122 @@
+/**
+ * The home page in Chromium against the fixture API: its banner, top picks and links, the ways
+ * from it to a property, the page when its top picks fail, and that nothing moves while it
+ * starts (with the ad fakes filling the ad slot the screen shows).
+ */
+import type { Page } from '@playwright/test';
+import { adFakesPageScript, type WindowWithAdFakes } from '../src/ads/testing/adFakesPageScript';
+import { collectPageErrors, expect, test } from './support';
+
+const GRANTED = { purposes: { 1: true, 2: true, 7: true }, vendors: { 755: true } };
+
+const bannerSlide = (page: Page) =>
+  page.locator('.c-hero-banner .swiper-slide-active .c-slider__image');
+
+test('a visitor sees the banner, the top picks and the area links, and opens a slide and a top pick', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+
+  await expect(page.locator('.c-hero-banner:not(.is-default)')).toBeVisible();
+  await expect(page.locator('.gtm-top-pick')).toHaveCount(12);
+  await expect(page.getByText('Top pick').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'About Dovanta' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Castlereagh Road area' })).toHaveAttribute(
+    'href',
+    '/property-for-sale/castlereagh-road-area/',
+  );
+
+  // The slider has taken over the banner once its arrows are there.
+  await expect(page.locator('.c-hero-banner .swiper-button-next')).toBeAttached();
+  const slideLink = await page
+    .locator('.c-hero-banner .swiper-slide-active .c-hero-banner__overlay-link')
+    .getAttribute('href');
+  await bannerSlide(page).click();
+  await expect(page).toHaveURL(new RegExp(`${slideLink}$`));
+  await expect(page.locator('[data-page="PropertyBrochure"]')).toBeAttached();
+
+  await page.goBack();
+  const topPick = page.locator('.gtm-top-pick').first();
+  const pickLink = await topPick.locator('a[title]').getAttribute('href');
+  await topPick.locator('img').first().click();
+  await expect(page).toHaveURL(new RegExp(`${pickLink}$`));
+  expect(errors).toEqual([]);
+});
+
+test('when the top picks fail the home page still answers with its banner, search and links', async ({
+  page,
+  privateSite,
+}) => {
+  privateSite.api.answerOperationWith('/property/results/?topPickOnly=true', 503);
+  const answer = await page.goto(`${privateSite.url}/`);
+
+  expect(answer?.status()).toBe(200);
+  await expect(page.locator('.c-hero-banner')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'About Dovanta' })).toBeVisible();
+  await expect(page.getByText('Browse property for sale in Northern Ireland')).toBeVisible();
+  await expect(page.locator('.gtm-top-pick')).toHaveCount(0);
+});
+
+/** The sum of the page's layout shifts without input, from its first paint on. */
+async function watchLayoutShifts(page: Page) {
+  await page.addInitScript(() => {
+    const record = window as unknown as { layoutShift: number };
+    record.layoutShift = 0;
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[]) {
+        if (!entry.hadRecentInput) record.layoutShift += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { layoutShift: number }).layoutShift);
+}
+
+/** Gives the slot the ad server was asked to show an ad of its size, as the ad server would. */
+function fillShownSlot(page: Page) {
+  return page.evaluate(() => {
+    const { adServer } = (window as unknown as WindowWithAdFakes).__adFakes;
+    for (const slot of adServer.refreshes.flat()) {
+      const element = document.getElementById(slot.elementId);
+      const [width, height] = slot.sizes[0] as readonly number[];
+      if (!element) continue;
+      element.innerHTML = `<div style="width:${width}px;height:${height}px;background:#ddd"></div>`;
+      adServer.fire('slotRenderEnded', slot.elementId, {
+        isEmpty: false,
+        slotContentChanged: true,
+        size: [width, height],
+      });
+    }
+    return adServer.refreshes.flat().map((slot) => slot.elementId);
+  });
+}
+
+/** Two frames, so that the shifts of the last change are reported. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+for (const [width, slotId] of [
+  [390, 'adunit-DVDV_HPmiddle_mobile'],
+  [1280, 'adunit-DVDV_HPmiddle_desktop'],
+] as const) {
+  test(`at ${width} pixels the home page holds still while it starts and fills its ad`, async ({
+    page,
+  }) => {
+    await page.addInitScript(adFakesPageScript({ consent: GRANTED }));
+    const layoutShift = await watchLayoutShifts(page);
+    await page.setViewportSize({ width, height: 900 });
+    await page.goto('/', { waitUntil: 'networkidle' });
+
+    await expect(page.locator('.c-hero-banner .swiper-initialized')).toBeAttached();
+    await expect.poll(() => fillShownSlot(page)).toContain(slotId);
+    await page.waitForLoadState('networkidle');
+    await nextFrames(page);
+
+    expect(await layoutShift()).toBeLessThanOrEqual(0.05);
+  });
+}
