@@ -38,7 +38,7 @@ test('a visitor sees the banner, the top picks and the area links, and opens a s
 
   await page.goBack();
   const topPick = page.locator('.gtm-top-pick').first();
-  const pickLink = await topPick.locator('a[title]').getAttribute('href');
+  const pickLink = await topPick.locator('.c-top-pick__image-link').getAttribute('href');
   await topPick.locator('img').first().click();
   await expect(page).toHaveURL(new RegExp(`${pickLink}$`));
   expect(errors).toEqual([]);
