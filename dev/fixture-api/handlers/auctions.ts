@@ -83,7 +83,8 @@ function homepageUpsell(listing: ListingRecord, id: number) {
       address: {
         buildingName: address.buildingName,
         buildingNumber: address.houseNumber,
-        line1: address.line1,
+        // The banner writes the number before line 1 itself.
+        line1: address.line1.replace(`${address.houseNumber} `, ''),
         line2: address.line2,
         town: address.town,
       },
