@@ -9,7 +9,14 @@ import { Root } from './Root';
 
 function start(url: string, scope: Record<string, unknown> = {}, preloadedState?: PreloadedState) {
   const scrollTo = vi.fn();
-  const global: Record<string, unknown> = { window: { scrollTo, location: {} }, ...scope };
+  // The window's events are those of the page's parts (the home page's ad slots listen to it).
+  const window = {
+    scrollTo,
+    location: {},
+    addEventListener: vi.fn(),
+    removeEventListener: vi.fn(),
+  };
+  const global: Record<string, unknown> = { window, ...scope };
   overridePlatform({ global: () => global });
   const page = createAppStore({
     preloadedState,
@@ -43,13 +50,16 @@ describe('Root', () => {
 
   it('in the phone app writes the state at start to __state and leaves scrolling to the shell', async () => {
     const { history, store, global, scrollTo } = start('/', { mobileApp: { ready: false } });
+    // Written once, as the store held it at start; the pages change the store afterwards.
+    const written = global.__state;
+    expect(written).toMatchObject({ router: store.getState().router, ssr: initialSsrState });
     await findPage('Home');
-    expect(global.__state).toBe(store.getState());
     act(() => {
       history.push('/agents/');
     });
     await findPage('AgentHome');
     expect(scrollTo).not.toHaveBeenCalled();
+    expect(global.__state).toBe(written);
     expect(global.__state).not.toBe(store.getState());
   });
 });
