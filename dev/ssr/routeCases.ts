@@ -20,13 +20,19 @@ export interface RouteCase {
 export const ROUTE_CASES: readonly RouteCase[] = [
   { url: '/', redirects: [], end: { page: 'Home', status: 200 } },
   {
-    url: '/property/belfast/123/photos',
-    redirects: [{ status: 301, location: '/property/123/' }],
+    url: '/property/belfast/1001/photos',
+    redirects: [
+      { status: 301, location: '/property/1001/' },
+      { status: 301, location: '/belfast/102-malone-road/property/1001/' },
+    ],
     end: { page: 'PropertyBrochure', status: 200 },
   },
   {
-    url: '/property/belfast/123/photos/',
-    redirects: [{ status: 302, location: '/property/123/' }],
+    url: '/property/belfast/1001/photos/',
+    redirects: [
+      { status: 302, location: '/property/1001/' },
+      { status: 301, location: '/belfast/102-malone-road/property/1001/' },
+    ],
     end: { page: 'PropertyBrochure', status: 200 },
   },
   {

@@ -25,6 +25,8 @@ export const DEVELOPMENT_BUILD_SETTINGS: Readonly<Record<string, string>> = Obje
   VITE_MEDIA_URL: `${fixtureApiOrigin(DEFAULT_API_PORT)}/media`,
   VITE_LEGACY_SITE_URL: LEGACY_SITE_EXAMPLE,
   VITE_CONTENT_SITE_URL: CONTENT_SITE_EXAMPLE,
+  VITE_KESTRANE_URL: 'https://www.kestrane.example',
+  VITE_TAX_SERVICE_URL: 'https://www.tax-service.example',
 });
 
 /** The keys a page may set in `__env`; the others are always read from the build. */

@@ -131,6 +131,15 @@ export function textSetting(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
+/** The site's name as shared pages show it (og:site_name). */
+export const siteDisplayName = textSetting(buildEnv.VITE_SITE_DISPLAY_NAME) || 'Dovanta';
+
+/** The partner law firm's site, whose quotation page the property pages offer for legal fees. */
+export const KESTRANE_URL = baseUrlSetting(buildEnv.VITE_KESTRANE_URL);
+
+/** The tax authority's site, whose stamp-duty calculator the property pages refer to. */
+export const TAX_SERVICE_URL = baseUrlSetting(buildEnv.VITE_TAX_SERVICE_URL);
+
 /** The phone app's identifier in the app store, for the smart app banner of the site's head. */
 export const PHONE_APP_STORE_ID = textSetting(buildEnv.VITE_PHONE_APP_STORE_ID);
 

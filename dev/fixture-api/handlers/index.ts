@@ -9,6 +9,7 @@ import { importantPlaceRoutes } from './important-places';
 import { memberAccountRoutes } from './member-account';
 import { messageRoutes } from './messages-stats';
 import { noteRoutes } from './notes';
+import { propertyPageRoutes } from './property-pages';
 import { propertyRoutes } from './properties-map';
 import { savedHiddenRoutes } from './saved-hidden';
 import { searchRoutes } from './searches';
@@ -28,5 +29,6 @@ export const apiRoutes: Route[] = [
   ...importantPlaceRoutes,
   ...searchRoutes,
   ...propertyRoutes,
+  ...propertyPageRoutes,
   ...messageRoutes,
 ];

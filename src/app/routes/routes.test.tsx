@@ -42,7 +42,12 @@ function browserStart(url: string) {
   vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response(null, { status: 200 })));
   overridePlatform({
     global: () => ({
-      window: { location: { origin: OWN_ORIGIN, assign, reload: vi.fn() }, scrollTo: vi.fn() },
+      window: {
+        location: { origin: OWN_ORIGIN, assign, reload: vi.fn() },
+        scrollTo: vi.fn(),
+        addEventListener: vi.fn(),
+        removeEventListener: vi.fn(),
+      },
     }),
   });
   const binding = createAppStore({ history: createMemoryHistory({ initialEntries: [url] }) });
@@ -92,7 +97,12 @@ describe('the route table in the browser', () => {
       expect(assign).toHaveBeenCalledWith(lands);
       return;
     }
-    const marker = await screen.findByText(page, { selector: '[data-page]' });
+    // Built pages carry their marker on their outer element, placeholders as their text too.
+    const marker = await waitFor(() => {
+      const found = document.querySelector(`[data-page="${page}"]`);
+      expect(found).not.toBeNull();
+      return found;
+    });
     expect(current()).toBe(lands);
     if (route) expect(marker).toHaveAttribute('data-route', route);
     expect(assign).not.toHaveBeenCalled();

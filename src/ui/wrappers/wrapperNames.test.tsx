@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { WithShareProperty } from '../../listings/property/WithShareProperty';
 import * as wrappers from '.';
 
 type Wrap = (Inner: ComponentType<never>) => ComponentType<never> & {
@@ -43,6 +44,7 @@ const wrapperFactories: [string, () => Wrap][] = [
   ['WithPropertySearch', () => wrap(wrappers.WithPropertySearch())],
   ['WithComponentState', () => wrap(wrappers.withComponentState())],
   ['WithKeyboardHide', () => wrap(wrappers.WithKeyboardHide())],
+  ['WithShareProperty', () => wrap(WithShareProperty())],
 ];
 
 describe('every wrapper', () => {
