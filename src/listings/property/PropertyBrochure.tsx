@@ -166,6 +166,7 @@ function PropertyBrochurePage(props: PropertyBrochurePageProps) {
 
   // The id whose listing and similar properties have arrived; the server sent them along.
   const [fetched, setFetchedId] = useState<EntityId | null>(() => (wasSSR ? routeId : null));
+  // `loadProperty` reads it where a render's value may be behind.
   const fetchedRef = useRef(fetched);
   const [neighbours, setNeighbours] = useState<PropertyNavigation>();
   const [addImportantPlaceShown, setAddImportantPlaceShown] = useState(false);
@@ -178,7 +179,7 @@ function PropertyBrochurePage(props: PropertyBrochurePageProps) {
 
   const loadProperty = useCallback(
     (id: string) => {
-      if (isServer() || fetchedRef.current === id) return;
+      if (isServer() || String(fetchedRef.current) === id) return;
       const { dispatch } = store;
       void fetchListing(dispatch, id, location.pathname, (failure) =>
         console.error("couldn't get property", id, failure),

@@ -8,6 +8,7 @@ import { RENT_STATUSES, SALE_STATUSES } from '../../search/options/statuses';
 import type { Property } from '../../store/entities/types';
 import { addressLine, type Address } from '../../ui/format';
 import { roundTo } from '../../ui/format/numbers';
+import { sameSitePath } from '../../ui/components/safeHref';
 import { DEFAULT_TITLE, TITLE_SUFFIX } from '../../ui/constants';
 
 const FORCE_PREFIX = '/force/';
@@ -159,14 +160,6 @@ export function viewItemEvent(property: Partial<Property>) {
 /** The page title: the address line, or the site's default title, with the site's suffix. */
 export function propertyPageTitle(address: Address | null | undefined): string {
   return `${addressLine(address) || DEFAULT_TITLE}${TITLE_SUFFIX}`;
-}
-
-/**
- * A path of this site: it begins with one "/" not followed by another or by "\", which a browser
- * would read as a protocol-relative address on another host.
- */
-export function sameSitePath(path: unknown): string | undefined {
-  return typeof path === 'string' && /^\/(?![/\\])/.test(path) ? path : undefined;
 }
 
 export interface RedirectInputs {

@@ -15,7 +15,8 @@ import { joinAddressValues } from '../../ui/format';
 import type { HeadAttributes, HeadProps } from '../../ui/head';
 import { firstImage } from '../../ui/media';
 import type { ImageSize, MediaMap } from '../../ui/media/types';
-import { isForcePath, propertyPageTitle, sameSitePath } from './brochureRules';
+import { sameSitePath } from '../../ui/components/safeHref';
+import { isForcePath, propertyPageTitle } from './brochureRules';
 
 export interface HeadSettings {
   siteUrl: string;
