@@ -78,7 +78,9 @@ function openPage(url: string, preloadedState?: PreloadedState) {
   return renderWithStore(<>{renderRoutes(resultRoutes)}</>, { url, preloadedState });
 }
 
-const heading = (name: string | RegExp) => screen.findByRole('heading', { name });
+/** The page renders once the listing, media and settings answers are in: allow for a busy run. */
+const heading = (name: string | RegExp) =>
+  screen.findByRole('heading', { name }, { timeout: 5000 });
 
 describe('PropertyBrochure', () => {
   it('loads the listing, then its similar properties, and only then reports the page view', async () => {

@@ -22,7 +22,13 @@ import { compose } from 'redux';
 import { NETWORK_ERROR } from '../../api/client';
 import { apiEndpoints } from '../../api/operations';
 import { mobileApp } from '../../app/mobileApp/mobileAppRecord';
-import { HttpStatus, MOVED_PERMANENTLY, WithSSR, type WithSSRProps } from '../../app/ssr';
+import {
+  HttpStatus,
+  MOVED_PERMANENTLY,
+  WithSSR,
+  type SsrStatics,
+  type WithSSRProps,
+} from '../../app/ssr';
 import { isServer } from '../../platform';
 import { pushWithReferrer } from '../../search/url/pushWithReferrer';
 import { CHAT_FEATURE, PROMOTION_FEATURE } from '../../store/appSettings/appSettingsReducer';
@@ -378,7 +384,8 @@ type PageWrapper = (inner: ComponentType<never>) => ComponentType<never>;
 
 /** The page inside its wrappers, outermost first; each hands the page its part of the store. */
 export const PropertyBrochure = compose<
-  ComponentType<RouteComponentProps<{ id: string }>> & { WrappedComponent: ComponentType<never> }
+  ComponentType<RouteComponentProps<{ id: string }>> &
+    SsrStatics & { WrappedComponent: ComponentType<never> }
 >(
   ...([
     WithSSR(),

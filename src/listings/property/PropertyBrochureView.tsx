@@ -416,7 +416,7 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
                 })}
               >
                 This property is part of the <strong>{String(props.developmentName)}</strong>{' '}
-                development <Icon name="chevron-right" />
+                development <Icon name="right" />
               </Link>
             )}
           </section>

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 import { WithShareProperty } from '../../listings/property/WithShareProperty';
+import { withApiStatusCheck } from '../../api/apiStatus';
+import { WithSSR } from '../../app/ssr/WithSSR';
+import { WithSearchDescriptor } from '../../search/descriptor/WithSearchDescriptor';
+import { WithUrlKey } from '../analytics/WithUrlKey';
+import { withErrorBoundary } from '../components/ErrorBoundary';
 import * as wrappers from '.';
 
 type Wrap = (Inner: ComponentType<never>) => ComponentType<never> & {
@@ -45,6 +50,11 @@ const wrapperFactories: [string, () => Wrap][] = [
   ['WithComponentState', () => wrap(wrappers.withComponentState())],
   ['WithKeyboardHide', () => wrap(wrappers.WithKeyboardHide())],
   ['WithShareProperty', () => wrap(WithShareProperty())],
+  ['WithSSR', () => wrap(WithSSR())],
+  ['WithSearchDescriptor', () => wrap(WithSearchDescriptor())],
+  ['WithUrlKey', () => wrap(WithUrlKey())],
+  ['WithApiStatusCheck', () => wrap(withApiStatusCheck)],
+  ['withErrorBoundary', () => wrap(withErrorBoundary)],
 ];
 
 describe('every wrapper', () => {
