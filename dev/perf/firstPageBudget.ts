@@ -4,7 +4,7 @@
  * theirs), measured on the production build against the figures of `budget.json`. Each file counts
  * as it is sent: compressed on its own at zlib's default level.
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chunkFiles, ENTRY_MODULE, type BuildManifest } from '../ssr/buildManifest';
@@ -47,8 +47,13 @@ export interface BuiltFiles {
 export function builtFilesIn(clientDir: string, projectRoot: string): BuiltFiles {
   return {
     code: (file) => readFileSync(join(clientDir, file), 'utf8'),
-    map: (file) =>
-      JSON.parse(readFileSync(join(clientDir, `${file}.map`), 'utf8')) as SourceMapLike,
+    // The bundler writes its own runtime chunk without a map: all of it counts as its glue.
+    map: (file) => {
+      const mapFile = join(clientDir, `${file}.map`);
+      return existsSync(mapFile)
+        ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMapLike)
+        : { sources: [], mappings: '' };
+    },
     moduleName: (file, source) =>
       relative(projectRoot, resolve(dirname(join(clientDir, file)), source)),
   };

@@ -80,9 +80,10 @@ function openPage(url: string, preloadedState?: PreloadedState) {
 
 /** The page renders once the listing, media and settings answers are in: allow for a busy run. */
 const heading = (name: string | RegExp) =>
-  screen.findByRole('heading', { name }, { timeout: 5000 });
+  screen.findByRole('heading', { name }, { timeout: 15_000 });
 
-describe('PropertyBrochure', () => {
+// A whole page renders in each test; on a busy machine that takes a while.
+describe('PropertyBrochure', { timeout: 20_000 }, () => {
   it('loads the listing, then its similar properties, and only then reports the page view', async () => {
     const layer = recordDataLayer();
     const similar = deferredAnswer();

@@ -46,7 +46,7 @@ import { setLoggingIn } from '../../store/membership/membershipActions';
 import { clearProperty } from '../../store/properties/propertyActions';
 import { fetchNavigation } from '../../store/search/resultNavigation';
 import { SALE_STATUSES } from '../../search/options/statuses';
-import { DataLayerPush } from '../../search/results';
+import { DataLayerPush } from '../../search/results/list/DataLayerPush';
 import { VirtualPageView } from '../../ui/analytics';
 import { UnavailableListing } from '../../ui/components/UnavailableListing';
 import { NotFoundPage } from '../../ui/errorPages/NotFoundPage';

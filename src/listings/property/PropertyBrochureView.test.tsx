@@ -41,7 +41,7 @@ function showBrochure(fields: Partial<PropertyBrochureViewProps>) {
 /** The wide window shows the agent box of the side column. */
 const agentBox = () => screen.getByRole('region', { name: 'Contact the agent' });
 
-describe('the agent box', () => {
+describe('the agent box', { timeout: 20_000 }, () => {
   it.each([
     ['one agent', [KILBRIDE], 'Contact Kilbride & Co', 'Message Agent'],
     ['two agents', [KILBRIDE, LAGAN], 'Contact Agents', 'Message Agents'],

@@ -10,13 +10,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Location } from 'history';
 import { HideOnPrint } from '../../app/ssr';
-import {
-  AddedPill,
-  formatShortDate,
-  RecentlyViewed,
-  RECENTLY_VIEWED_PROPERTY,
-  ResultGrid,
-} from '../../search/results';
+// The pieces' own modules: the results' index brings the result galleries' slider along.
+import { AddedPill } from '../../search/results/cards/AddedPill';
+import { ResultGrid } from '../../search/results/cards/ResultGrid';
+import { RecentlyViewed, RECENTLY_VIEWED_PROPERTY } from '../../search/results/list/RecentlyViewed';
+import { formatShortDate } from '../../search/results/list/targeting';
 import { developmentUrl } from '../../search/url/otherSearchUrls';
 import { urlScheme } from '../../search/url/urlHelpers';
 import type { EntityId, Property, PropertySummary } from '../../store/entities/types';

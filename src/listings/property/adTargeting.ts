@@ -3,7 +3,7 @@
  * price band and the heating type. They wait for the listing: until it is fetched the slots get
  * none, so no ad is chosen for a listing the page does not show yet.
  */
-import { priceBand } from '../../search/results';
+import { priceBand } from '../../search/results/list/targeting';
 import type { Property } from '../../store/entities/types';
 import { formatPostcode } from '../../ui/format';
 import { isSaleStatus } from './brochureRules';

@@ -3,7 +3,7 @@ import { Link } from '../../../ui/components/Link';
 import { sameSitePath } from '../../../ui/components/safeHref';
 import { priceText } from '../../../ui/format';
 import { EntityImage } from '../../../ui/images';
-import { ResultAddress } from '../cards';
+import { ResultAddress } from '../cards/ResultAddress';
 
 /** The item type of a recently viewed property, the one type the list renders. */
 export const RECENTLY_VIEWED_PROPERTY = '@type/property';
