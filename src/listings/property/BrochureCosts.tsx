@@ -44,6 +44,20 @@ function TypicalMortgageLink({ typicalMortgage }: { typicalMortgage?: string }) 
 
 type Listing = Partial<Property> & Record<string, unknown>;
 
+/** The yearly rates, with their explanation. */
+function RatesBox({ listing }: { listing: Listing }) {
+  return (
+    <OtherCostsBox
+      label="Rates"
+      currency={listing.currency}
+      amount={listing.ratesPayable}
+      fractionDigits={2}
+      suffix=" per annum"
+      component={RatesInfo}
+    />
+  );
+}
+
 export interface PriceBlockProps {
   listing: Listing;
   showMortgage: boolean;
@@ -92,14 +106,7 @@ export function PriceBlock({ listing, showMortgage, isRent, typicalMortgage }: P
               )}
             </CostBox>
           )}
-          <OtherCostsBox
-            label="Rates"
-            currency={currency}
-            amount={listing.ratesPayable}
-            fractionDigits={2}
-            suffix=" per annum"
-            component={RatesInfo}
-          />
+          <RatesBox listing={listing} />
         </div>
       )}
     </div>
@@ -134,14 +141,7 @@ export function CostsBlock({
         <CostBox label="Typical Mortgage">
           <TypicalMortgageLink typicalMortgage={typicalMortgage} /> <em>per month</em>
         </CostBox>
-        <OtherCostsBox
-          label="Rates"
-          currency={currency}
-          amount={listing.ratesPayable}
-          fractionDigits={2}
-          suffix=" per annum"
-          component={RatesInfo}
-        />
+        <RatesBox listing={listing} />
         {hasStampDuty && (
           <CostBox label="Stamp Duty">{`${formatCurrency(currency as string, Number(stampDuty), 0)}*`}</CostBox>
         )}

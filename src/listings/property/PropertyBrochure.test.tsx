@@ -6,8 +6,9 @@ import type { PreloadedState } from '../../store/createAppStore';
 import { eventsNamed, recordDataLayer } from '../../testing/dataLayer';
 import { recordFetch, type FakeAnswer, type RecordedCall } from '../../testing/recordingFetch';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { SAMPLE_ADDRESS, SAMPLE_AGENT, SAMPLE_PATH } from './sampleListing';
 
-const OWN_PATH = '/belfast/12-elm-st/property/7/';
+const OWN_PATH = SAMPLE_PATH;
 
 const LISTING = {
   id: 7,
@@ -22,16 +23,8 @@ const LISTING = {
   propertyUrl: OWN_PATH,
   stampDuty: 2500,
   tenure: 'Freehold',
-  address: {
-    buildingName: '',
-    houseNumber: '12',
-    line1: '12 Elm St',
-    line2: '',
-    town: 'Belfast',
-    county: 'Antrim',
-    postcode: 'BT7 1NN',
-  },
-  agents: [{ id: 101, name: 'Kilbride & Co', phoneNumber: '028 9000 0000' }],
+  address: SAMPLE_ADDRESS,
+  agents: [SAMPLE_AGENT],
 };
 
 const SIMILAR = {

@@ -10,6 +10,7 @@ import {
   similarStatus,
   viewItemEvent,
 } from './brochureRules';
+import { SAMPLE_ADDRESS, SAMPLE_AGENT } from './sampleListing';
 
 const listing = (fields: Partial<Property>) => ({
   payload: { id: 7, sector: 'Residential', ...fields },
@@ -154,19 +155,8 @@ describe('the listing’s analytics', () => {
     id: 7,
     price: 250000,
     currency: 'GBP',
-    address: {
-      buildingName: '',
-      houseNumber: '12',
-      line1: '12 Elm St',
-      line2: '',
-      town: 'Belfast',
-      county: 'Antrim',
-      postcode: 'BT7 1NN',
-    },
-    agents: [
-      { id: 101, name: 'Kilbride & Co' },
-      { id: 108, name: 'Lagan Lets' },
-    ],
+    address: SAMPLE_ADDRESS,
+    agents: [SAMPLE_AGENT, { id: 108, name: 'Lagan Lets' }],
   };
 
   it('names the listing by every address value, empty ones kept, and its agents without blanks', () => {

@@ -1,6 +1,7 @@
 import type { Property } from '../../store/entities/types';
 import type { HeadAttributes } from '../../ui/head';
 import { propertyDescription, propertyHeadTags } from './propertyHeadTags';
+import { SAMPLE_ADDRESS, SAMPLE_AGENT, SAMPLE_PATH } from './sampleListing';
 
 const SETTINGS = {
   siteUrl: 'https://www.dovanta.example',
@@ -13,18 +14,10 @@ const LISTING: Partial<Property> = {
   status: 'For Sale',
   propertyType: 'Semi-Detached',
   bedrooms: 3,
-  propertyUrl: '/belfast/12-elm-st/property/7/',
+  propertyUrl: SAMPLE_PATH,
   location: 'gcey2xq1kd',
-  address: {
-    buildingName: '',
-    houseNumber: '12',
-    line1: '12 Elm St',
-    line2: '',
-    town: 'Belfast',
-    county: 'Antrim',
-    postcode: 'BT7 1NN',
-  },
-  agents: [{ id: 101, name: 'Kilbride & Co' }],
+  address: SAMPLE_ADDRESS,
+  agents: [SAMPLE_AGENT],
   leadImage: { '': { photo: [['dv7-01.jpg', 1.5]] } },
 };
 
