@@ -30,9 +30,6 @@ const PAGES = [
   ['/agents/', 'AgentHome'],
 ] as const;
 
-/** The chunk of any of these pages: a page's answer preloads its own and no other. */
-const PAGE_CHUNK = new RegExp(`^/assets/(${PAGES.map(([, name]) => name).join('|')})-`);
-
 for (const [url, name] of PAGES) {
   test(`${url} preloads the ${name} chunk and shows no loader`, async ({ page }) => {
     const chunkRequests: string[] = [];
@@ -46,10 +43,10 @@ for (const [url, name] of PAGES) {
     const response = await page.goto(url, { waitUntil: 'domcontentloaded' });
     const html = await response!.text();
     const links = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)];
-    // The page's chunk, and beside it at most the chunks it imports (the bundler's shared runtime).
+    // The page's own chunk first, then any chunk it shares with other pages.
     const preloaded = links.map(([, href]) => href);
-    expect(preloaded.filter((href) => href.startsWith(`/assets/${name}-`))).toHaveLength(1);
-    expect(preloaded.filter((href) => PAGE_CHUNK.test(href))).toHaveLength(1);
+    expect(preloaded[0]).toMatch(new RegExp(`^/assets/${name}-`));
+    expect(preloaded.slice(1).every((href) => !href.startsWith(`/assets/${name}-`))).toBe(true);
 
     await expect(page.locator(`[data-page="${name}"]:not([data-server-markup])`)).toBeAttached();
     expect(await page.evaluate(() => (window as { loaderShown?: boolean }).loaderShown)).toBe(

@@ -47,12 +47,11 @@ export interface BuiltFiles {
 export function builtFilesIn(clientDir: string, projectRoot: string): BuiltFiles {
   return {
     code: (file) => readFileSync(join(clientDir, file), 'utf8'),
-    // The bundler writes its own runtime chunk without a map: all of it counts as its glue.
     map: (file) => {
+      // The bundler's own small runtime chunk comes without a map: its bytes count, unnamed.
       const mapFile = join(clientDir, `${file}.map`);
-      return existsSync(mapFile)
-        ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMapLike)
-        : { sources: [], mappings: '' };
+      if (!existsSync(mapFile)) return { sources: [], mappings: '' };
+      return JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMapLike;
     },
     moduleName: (file, source) =>
       relative(projectRoot, resolve(dirname(join(clientDir, file)), source)),
