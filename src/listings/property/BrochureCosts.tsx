@@ -4,7 +4,7 @@
  * rent, service charge, the calculator); and the legal-fees offer of the partner law firm.
  */
 import type { ReactNode } from 'react';
-import { KESTRANE_URL, TAX_SERVICE_URL } from '../../app/siteSettings';
+import { PARTNER_QUOTES_URL, TAX_SERVICE_URL } from '../../app/siteSettings';
 import type { Property } from '../../store/entities/types';
 import { Icon } from '../../ui/components/Icon';
 import { Link } from '../../ui/components/Link';
@@ -19,7 +19,7 @@ import { MortgageCalculator } from './MortgageCalculator';
  * The partner's quotation page. The source record travels in the partner's own spelling of its
  * percent-encoding (lower-case hex, ":" left as it is), which its page reads.
  */
-export const LEGAL_FEES_URL = `${KESTRANE_URL}/property/residential-property/legal-fees-quotation/?entry=%7b%22Source%22:%22Dovanta%22%7d`;
+export const LEGAL_FEES_URL = `${PARTNER_QUOTES_URL}/property/residential-property/legal-fees-quotation/?entry=%7b%22Source%22:%22Dovanta%22%7d`;
 
 export const STAMP_DUTY_CALCULATOR_URL = `${TAX_SERVICE_URL}/calculate-stamp-duty-land-tax/`;
 
