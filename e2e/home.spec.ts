@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { adFakesPageScript, type WindowWithAdFakes } from '../src/ads/testing/adFakesPageScript';
-import { collectPageErrors, expect, test } from './support';
+import { collectPageErrors, expect, test, watchLayoutShifts } from './support';
 
 const GRANTED = { purposes: { 1: true, 2: true, 7: true }, vendors: { 755: true } };
 
@@ -57,23 +57,6 @@ test('when the top picks fail the home page still answers with its banner, searc
   await expect(page.getByText('Browse property for sale in Northern Ireland')).toBeVisible();
   await expect(page.locator('.gtm-top-pick')).toHaveCount(0);
 });
-
-/** The sum of the page's layout shifts without input, from its first paint on. */
-async function watchLayoutShifts(page: Page) {
-  await page.addInitScript(() => {
-    const record = window as unknown as { layoutShift: number };
-    record.layoutShift = 0;
-    new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries() as (PerformanceEntry & {
-        value: number;
-        hadRecentInput: boolean;
-      })[]) {
-        if (!entry.hadRecentInput) record.layoutShift += entry.value;
-      }
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { layoutShift: number }).layoutShift);
-}
 
 /** Gives the slot the ad server was asked to show an ad of its size, as the ad server would. */
 function fillShownSlot(page: Page) {

@@ -4,24 +4,7 @@
  * fails to load, the frame does not move after the first paint, and a modal covers the page.
  */
 import type { Page } from '@playwright/test';
-import { expect, logInTestMember, test } from './support';
-
-/** The sum of the page's layout shifts, as the browser reports them (its cumulative shift). */
-async function watchLayoutShifts(page: Page) {
-  await page.addInitScript(() => {
-    const record = window as unknown as { layoutShift: number };
-    record.layoutShift = 0;
-    new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries() as (PerformanceEntry & {
-        value: number;
-        hadRecentInput: boolean;
-      })[]) {
-        if (!entry.hadRecentInput) record.layoutShift += entry.value;
-      }
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { layoutShift: number }).layoutShift);
-}
+import { expect, logInTestMember, test, watchLayoutShifts } from './support';
 
 /** The icons of the page whose symbol is missing from the sprite, or that take no room. */
 function undrawnIcons(page: Page) {

@@ -10,6 +10,8 @@
  * - `collectPageErrors(page)`: the page's uncaught errors from now on; end with
  *   `expect(errors).toEqual([])`.
  * - `browseInClient(page, path)`: moves inside the client, as its links do, without a page load.
+ * - `watchLayoutShifts(page)`: before the page loads; the function it gives reads the page's
+ *   layout-shift total so far.
  * - `logInTestMember(page, siteUrl)`: the test member's token in the cookie of that site, the
  *   page left on its home page; `TEST_MEMBER` holds the member's e-mail and password.
  * - `expectHostileListingHarmless(page, url)`: opens a listing page of the fixture's hostile
@@ -18,3 +20,4 @@
 export { expect, test } from './fixtures';
 export { TEST_MEMBER, browseInClient, collectPageErrors, logInTestMember } from './pages';
 export { expectHostileListingHarmless } from './hostileListing';
+export { watchLayoutShifts } from './layoutShifts';
