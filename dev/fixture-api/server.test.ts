@@ -313,4 +313,14 @@ describe('the server', () => {
       404,
     );
   });
+
+  it.each([
+    ['/avatar/0123456789abcdef0123456789abcdef.jpg?s=80&d=404', 200],
+    ['/avatar/not-a-digest.jpg', 404],
+    ['/avatar/0123456789abcdef0123456789abcdef.jpg/x', 404],
+  ])('answers the avatar picture %s with %i', async (path, status) => {
+    const picture = await fetch(`${root}${path}`);
+    expect(picture.status).toBe(status);
+    if (status === 200) expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+  });
 });

@@ -10,7 +10,8 @@
  *   status probe;
  * - the media server's renditions under "/media" (the media base URL
  *   "http://localhost:9002/media"): placeholder pictures for every image the answers name;
- * - the documents the listings link to under "/documents".
+ * - the documents the listings link to under "/documents";
+ * - the avatar service's member pictures under "/avatar" (one plain silhouette).
  *
  * Members (all in memory, per process; `reset()` restores them):
  * - test@dovanta.test, password "Password1!": the test member, with saved and hidden
@@ -28,7 +29,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseQuery } from '../../src/api/query';
-import { documentFile, mediaFile } from './files';
+import { avatarFile, documentFile, mediaFile } from './files';
 import { apiRoutes } from './handlers';
 import { json, type FixtureAnswer } from './http';
 import { createMemberState, type MemberState } from './members';
@@ -137,6 +138,14 @@ function segmentsOf(path: string): string[] | undefined {
   }
 }
 
+/** The hosts of files beside the API, by their first path segment. */
+const FILES: Readonly<Record<string, (segments: readonly string[]) => FixtureAnswer | undefined>> =
+  {
+    media: mediaFile,
+    documents: documentFile,
+    avatar: avatarFile,
+  };
+
 export function createFixtureApi(): FixtureApi {
   const router = createRouter(apiRoutes);
   let members: MemberState = createMemberState();
@@ -156,10 +165,10 @@ export function createFixtureApi(): FixtureApi {
     const url = new URL(request.url ?? '/', 'http://fixture.invalid');
     const method = (request.method ?? 'GET').toUpperCase();
     const { pathname } = url;
-    if (pathname.startsWith('/media/') || pathname.startsWith('/documents/')) {
+    const fileKind = /^\/(media|documents|avatar)\//.exec(pathname)?.[1];
+    if (fileKind) {
       const segments = segmentsOf(pathname);
-      const file =
-        segments && (segments[0] === 'media' ? mediaFile : documentFile)(segments.slice(1));
+      const file = segments && FILES[fileKind](segments.slice(1));
       return file ?? json({ message: 'No such file' }, 404);
     }
     if (pathname !== API_BASE && !pathname.startsWith(`${API_BASE}/`)) {
