@@ -13,7 +13,7 @@ export function ChatWidgetCard({ className }: { className?: string }) {
     >
       <span className="c-chat-card__row">
         <Icon name="comment" /> <b>Ask Nuvi</b> <span className="c-pill c-pill--small">AI</span>
-        <span className="c-pill c-pill--small c-pill--shade u-float-right">Beta</span>
+        <span className="c-pill c-pill--small c-pill--shade c-chat-card__beta">Beta</span>
       </span>
       <span className="c-chat-card__title">Your Dovanta assistant</span>
       <Image src={staticImageUrl('nuvi/underline-pink.svg')} width={90} height={10} alt="" />

@@ -30,11 +30,12 @@ export function BroadbandSpeed({ broadbandType, attributes }: BroadbandSpeedProp
         <div className="o-layout__item u-1/2@m c-broadband__speeds">
           <p>Potential speeds in this area</p>
           <p>
-            Download <Icon name="down" className="u-error" /> <b>{down}</b> Mbps
+            Download <Icon name="down" className="c-broadband__down" /> <b>{down}</b> Mbps
           </p>
           {up > 0 && (
             <p>
-              Upload <Icon name="up" className="u-info" /> <b>{attributes?.maxPredictedUp}</b> Mbps
+              Upload <Icon name="up" className="c-broadband__up" />{' '}
+              <b>{attributes?.maxPredictedUp}</b> Mbps
             </p>
           )}
         </div>

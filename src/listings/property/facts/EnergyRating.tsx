@@ -20,7 +20,7 @@ export function EnergyRatingValue({ sector, value, title }: EnergyRatingValuePro
   return (
     <div className="c-energy-value">
       <div className="u-light">{`${title} Energy Rating`}</div>
-      <div className="u-nowrap">
+      <div className="c-energy-value__band">
         <span className="c-energy-value__letter">{epcLetter(sector, score)}</span>{' '}
         <b className="c-energy-value__score">{value}</b>
       </div>

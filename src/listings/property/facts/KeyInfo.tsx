@@ -25,7 +25,7 @@ export function KeyInfoChip({ icon, text }: { icon: string; text: string }) {
 
 export function SecondaryKeyInfoChip({ icon, text }: { icon: string; text: string }) {
   return (
-    <li className="c-key-info__chip c-key-info__chip--secondary u-nowrap">
+    <li className="c-key-info__chip c-key-info__chip--secondary">
       <Icon name={icon} modifier="small" /> {text}
     </li>
   );

@@ -24,13 +24,13 @@ export const BROADBAND_LEVELS: Readonly<
 > = {
   Basic: {
     image: staticImageUrl('2209/broadband-basic.svg'),
-    tone: 'u-success',
+    tone: 'u-success-text',
     description:
       'Suitable for general internet use, like accessing emails and browsing social media or other websites.',
   },
   Fast: {
     image: staticImageUrl('2209/broadband-fast.svg'),
-    tone: 'u-tertiary',
+    tone: 'u-tertiary-text',
     description:
       'Perfect for those wishing to work from home, participate in video calls or stream TV shows / movies. Good for homes with multiple people and devices.',
   },

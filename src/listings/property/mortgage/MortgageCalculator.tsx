@@ -173,19 +173,17 @@ function MortgageCalculatorForm({
         />
       </div>
       {deposit > price && (
-        <p className="c-mortgage__note u-error">
+        <p className="c-mortgage__note">
           Typically your deposit should be less than the asking price.
         </p>
       )}
       {inputs.price !== '' && deposit < 0.05 * price && (
-        <p className="c-mortgage__note u-error">
+        <p className="c-mortgage__note">
           Typically your deposit should be at least 5% of the asking price.
         </p>
       )}
       {parseFloat(String(inputs.interest)) < 0 && (
-        <p className="c-mortgage__note u-error">
-          A negative interest rate would be nice, keep dreaming...
-        </p>
+        <p className="c-mortgage__note">A negative interest rate would be nice, keep dreaming...</p>
       )}
       <p className="u-small u-light">
         This calculation is for information purposes only, and should not be taken as a direct
