@@ -159,6 +159,37 @@ describe('property results', () => {
   });
 });
 
+describe('the searched area of property results', () => {
+  it.each([
+    [{ area: [2] }, 'Belfast'],
+    [{ areaName: 'east belfast' }, 'East Belfast'],
+  ])('for %j is a small outline of %s as JSON text', async (search, name) => {
+    const answer = await (
+      await get('/property/results/', { status: ['For Sale'], ...search })
+    ).json();
+    const outline = JSON.parse(answer.responseGeoJson);
+    expect(outline.features[0].properties.name).toBe(name);
+    expect(outline.features[0].geometry.coordinates[0]).toHaveLength(5);
+  });
+
+  it('is the drawn area as sent, and none for a search of no known area', async () => {
+    const drawn = '{"type":"Polygon","coordinates":[]}';
+    const withDrawn = await (await get('/property/results/', { geoJson: drawn })).json();
+    expect(withDrawn.responseGeoJson).toBe(drawn);
+    const plain = await (await get('/property/results/', { status: ['For Sale'] })).json();
+    expect(plain.responseGeoJson).toBeNull();
+  });
+
+  it.each([
+    ['/tile/9/246/162.png', 200, 'image/png'],
+    ['/tile/9/246/x.png', 404, 'application/json; charset=utf-8'],
+  ])('answers the map tile %s with %s', async (path, status, type) => {
+    const response = await fetch(`${root}${path}`);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toBe(type);
+  });
+});
+
 describe('a property', () => {
   it('answers the brochure record with its location and echo header', async () => {
     const [first] = (await results({ status: ['For Sale'], limit: 1 })).results;
@@ -336,5 +367,40 @@ describe('the server', () => {
     const picture = await fetch(`${root}${path}`);
     expect(picture.status).toBe(status);
     if (status === 200) expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+  });
+});
+
+describe('the property page listings', () => {
+  it('serves the hostile listing with every hostile value in place', async () => {
+    const listing = await (await get('/property/9001')).json();
+
+    expect(listing.description).toMatch(/^<p>Hostile sample listing.<\/p>/);
+    for (const trap of ['<script>', 'onerror=', 'javascript:', '<style>', '<iframe', 'style="']) {
+      expect(listing.description).toContain(trap);
+    }
+    expect(listing.propertyUrl).toBe('//evil.example/property/9001/');
+    expect(listing.pdpBrandingButtonBgColour).toContain('</style><script>');
+    expect(listing.address.line1).toContain('<script>');
+    expect(listing.attributes.epcLink).toMatch(/^javascript:/);
+    for (const kind of ['tours', 'videos', 'brochures', 'epcs']) {
+      expect(listing.media[kind][0].url).toMatch(/^(javascript|data):/);
+    }
+    expect((await get('/property/9001/media/')).status).toBe(200);
+  });
+
+  it.each([
+    ['the withdrawn rental is gone without force', '/property/9002', {}, 410],
+    ['and there with force', '/property/9002', { force: 1 }, 200],
+    ['the listing whose navigation fails is there', '/property/9003', {}, 200],
+    ['but not its navigation', '/property/9003/navigation/', {}, 500],
+    ['the failing listing answers 500', '/property/9500', {}, 500],
+  ])('%s', async (_case, path, query, status) => {
+    expect((await get(path, query)).status).toBe(status);
+  });
+
+  it('prices the withdrawn rental "PCM" and cuts the connection of the dropped listing', async () => {
+    const rental = await (await get('/property/9002', { force: 1 })).json();
+    expect(rental).toMatchObject({ status: 'Withdrawn', priceText: 'PCM' });
+    await expect(get('/property/9502')).rejects.toThrow();
   });
 });

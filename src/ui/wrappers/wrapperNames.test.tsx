@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
+import { WithShareProperty } from '../../listings/property/WithShareProperty';
 import { withApiStatusCheck } from '../../api/apiStatus';
+import { WithBookings } from '../../listings/promotion/WithBookings';
 import { WithSSR } from '../../app/ssr/WithSSR';
 import { WithSearchDescriptor } from '../../search/descriptor/WithSearchDescriptor';
 import { WithUrlKey } from '../analytics/WithUrlKey';
@@ -48,11 +50,13 @@ const wrapperFactories: [string, () => Wrap][] = [
   ['WithPropertySearch', () => wrap(wrappers.WithPropertySearch())],
   ['WithComponentState', () => wrap(wrappers.withComponentState())],
   ['WithKeyboardHide', () => wrap(wrappers.WithKeyboardHide())],
+  ['WithShareProperty', () => wrap(WithShareProperty())],
   ['WithSSR', () => wrap(WithSSR())],
   ['WithSearchDescriptor', () => wrap(WithSearchDescriptor())],
   ['WithUrlKey', () => wrap(WithUrlKey())],
   ['WithApiStatusCheck', () => wrap(withApiStatusCheck)],
   ['withErrorBoundary', () => wrap(withErrorBoundary)],
+  ['WithBookings', () => wrap(WithBookings())],
 ];
 
 describe('every wrapper', () => {
