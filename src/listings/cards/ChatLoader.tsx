@@ -10,7 +10,7 @@ import { CHAT_EVENTS, onChatEvent, placeChatScript, raiseChatEvent } from './cha
 
 export interface ChatLoaderProps {
   enabled?: boolean;
-  id: string | number;
+  id?: string | number;
   name?: string;
   email?: string;
   /** The page's analytics fields of the listing. */

@@ -14,7 +14,7 @@ export const CHAT_EVENTS = {
 
 /** Who the chat is for: carried as `state` of "chat.enable". */
 export interface ChatEnableState {
-  propertyId: string | number;
+  propertyId?: string | number;
   userName: string;
   userEmail: string;
 }

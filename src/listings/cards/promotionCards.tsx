@@ -4,6 +4,7 @@
  */
 import { homeInsurancePartnerUrl, protectionPartner } from '../../app/partnerSettings';
 import { SALE_STATUSES } from '../../search/options/statuses';
+import { useBreakpoint } from '../../ui/breakpoints/useBreakpoint';
 import { Icon } from '../../ui/components/Icon';
 import { Link } from '../../ui/components/Link';
 import { staticImageUrl } from '../../ui/constants';
@@ -12,7 +13,8 @@ import { Image } from '../../ui/images/Image';
 const UPGRADE_PATH = '/promote/property/';
 const UPGRADABLE_STATUSES = ['For Sale', 'For Rent'];
 
-function upgradeLink(propertyId: string | number): string {
+function upgradeLink(propertyId: string | number | undefined): string {
+  if (propertyId === undefined) return UPGRADE_PATH;
   return `${UPGRADE_PATH}?${new URLSearchParams({ propertyId: String(propertyId) })}`;
 }
 
@@ -43,7 +45,7 @@ const BREVANDEL_LOGO = (
 
 export interface PartnerAdvertisementsProps {
   status?: string;
-  propertyId: string | number;
+  propertyId?: string | number;
 }
 
 export function PartnerAdvertisements({ status, propertyId }: PartnerAdvertisementsProps) {
@@ -108,7 +110,7 @@ export function UpgradeListingCard({
   className,
 }: {
   status?: string;
-  id: string | number;
+  id?: string | number;
   className?: string;
 }) {
   if (!UPGRADABLE_STATUSES.includes(status ?? '')) return null;
@@ -123,16 +125,10 @@ export function UpgradeListingCard({
   );
 }
 
-export function PromoteCard({
-  id,
-  type,
-  narrow = false,
-}: {
-  id: string | number;
-  type: string;
-  /** The window is narrower than the medium breakpoint: a full-width button. */
-  narrow?: boolean;
-}) {
+export function PromoteCard({ id, type }: { id?: string | number; type: string }) {
+  // Below the medium breakpoint the button takes the card's whole width.
+  const narrow = useBreakpoint('m-');
+  if (id === undefined) return null;
   return (
     <div className="c-box c-promote-card">
       <h3 className="c-promote-card__title">

@@ -87,7 +87,7 @@ import {
   propertyPageTitle,
   viewItemEvent,
 } from './brochureRules';
-import { ChatLoader } from '../cards/chatAssistant';
+import { ChatLoader } from '../cards';
 import { PropertyBrochureView, type BrochureListing } from './PropertyBrochureView';
 import { fetchListing, fetchSimilar, listingMedia, ssrName, willSSR } from './propertyBrochureSsr';
 import { canonicalUrl, propertyHeadTags } from './propertyHeadTags';

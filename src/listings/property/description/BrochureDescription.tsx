@@ -23,7 +23,7 @@ export interface BrochureFeature {
 }
 
 export interface BrochureDescriptionProps extends TenureFields {
-  propertyId: string | number;
+  propertyId?: string | number;
   /** The first line, ", " and the rest. */
   propertyAddress: string;
   readMore: boolean;
