@@ -76,7 +76,7 @@ describe('the chat assistant', () => {
     [{ sector: 'Commercial', status: 'For Sale', agents: [chatAgent] }, 1, false],
     [{ sector: 'Residential', status: 'Sale Agreed', agents: [{ id: 102 }] }, 1, false],
   ])('%o with the features %p is enabled: %p', (property, features, enabled) => {
-    expect(isChatEnabled({ id: 7, ...property }, features)).toBe(enabled);
+    expect(isChatEnabled(property, features)).toBe(enabled);
   });
 
   it('enables the chat for the property, answers its start and says goodbye when the page goes', () => {
