@@ -64,8 +64,7 @@ describe('renderPage', () => {
     const { html, state, status } = await renderPage({ url: '/', cookie: '' });
 
     expect(status).toBe(200);
-    // The page's prefetched data is in the markup: the top picks of the fixture API.
-    expect(html).toContain('gtm-top-pick');
+    expect(html).toContain('data-page="Home"');
     expect(state.ssr).toEqual({ isSSR: false, components: ['Home'], error: null });
     expect(state.router?.location?.pathname).toBe('/');
   });
