@@ -106,6 +106,22 @@ describe('renderPage', () => {
 
   it('renders what has arrived once a prefetch has taken longer than its time-out', async () => {
     vi.useFakeTimers();
+    // The renderer's own timers, told apart from the HTTP client's by where they were set.
+    const rendererTimers: unknown[] = [];
+    const cleared = new Set<unknown>();
+    const fakeSet = globalThis.setTimeout;
+    const fakeClear = globalThis.clearTimeout;
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((
+      ...args: Parameters<typeof setTimeout>
+    ) => {
+      const id = fakeSet(...args);
+      if (new Error().stack?.includes('dev/ssr/renderPage.tsx')) rendererTimers.push(id);
+      return id;
+    }) as typeof setTimeout);
+    vi.spyOn(globalThis, 'clearTimeout').mockImplementation((id) => {
+      cleared.add(id);
+      fakeClear(id);
+    });
     try {
       vi.spyOn(pageOf(Home), 'willSSR').mockImplementation(() => new Promise(() => undefined));
       let rendered: RenderedPage | undefined;
@@ -116,7 +132,9 @@ describe('renderPage', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(rendered).toMatchObject({ status: 200 });
       expect(rendered?.html).toContain('data-page="Home"');
-      expect(vi.getTimerCount()).toBe(0);
+      // The HTTP client may keep connection timers of earlier tests' requests; the renderer none.
+      expect(rendererTimers.length).toBeGreaterThan(0);
+      expect(rendererTimers.every((id) => cleared.has(id))).toBe(true);
     } finally {
       vi.useRealTimers();
     }
