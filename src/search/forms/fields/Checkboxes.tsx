@@ -1,0 +1,68 @@
+/** The plain check-boxes of the search fields and the heading of a field. */
+import type { ReactNode } from 'react';
+import { Icon } from '../../../ui/components';
+import { bemModifiers, classNames } from '../../../ui/format';
+
+export interface LabelledCheckboxProps {
+  name: string;
+  checked: boolean;
+  onChange: () => unknown;
+  disabled?: boolean;
+  modifier?: string;
+  className?: string;
+  value?: string;
+  children: ReactNode;
+}
+
+export function LabelledCheckbox({
+  name,
+  checked,
+  onChange,
+  disabled,
+  modifier,
+  className,
+  value,
+  children,
+}: LabelledCheckboxProps) {
+  return (
+    <label className={classNames('c-checkbox', bemModifiers('c-checkbox')(modifier), className)}>
+      <input
+        type="checkbox"
+        className="c-checkbox__input"
+        name={name}
+        value={value}
+        checked={checked}
+        disabled={disabled}
+        onChange={() => onChange()}
+      />
+      <span className="c-checkbox__label">{children}</span>
+    </label>
+  );
+}
+
+/** A check-box with a value, standing on its own in a list of options. */
+export function OptionCheckbox(props: LabelledCheckboxProps & { value: string }) {
+  return (
+    <div className="c-option">
+      <LabelledCheckbox {...props} />
+    </div>
+  );
+}
+
+export interface FieldHeadingProps {
+  icon?: string;
+  children: ReactNode;
+  /** Beside the heading: a note or an explanation. */
+  extra?: ReactNode;
+}
+
+/** A field's heading, read as the name of its group of choices. */
+export function FieldHeading({ icon, children, extra }: FieldHeadingProps) {
+  return (
+    <legend className="c-search__field-heading">
+      {icon && <Icon name={icon} className="c-search__field-icon" />}
+      {children}
+      {extra}
+    </legend>
+  );
+}
