@@ -16,10 +16,17 @@ export {
   type BedroomChoiceButtonsProps,
   type MinimumChoiceButtonsProps,
 } from './fields/ChoiceButtons';
+export { BroadbandSpeedChoices } from './fields/BroadbandSpeedChoices';
+export { EnergyEfficiencyChoices } from './fields/EnergyEfficiencyChoices';
+export { FeatureGroup } from './fields/FeatureGroup';
+export { FurnishingChoices } from './fields/FurnishingChoices';
+export { ListingOptions } from './fields/ListingOptions';
 export { PriceSelect, type PriceSelectProps } from './fields/PriceSelect';
+export { PropertyTypeChoices } from './fields/PropertyTypeChoices';
 export { CloseToBox, type CloseToBoxProps } from './keywords/CloseToBox';
 export {
   PredictiveSearchDropdown,
+  SuggestionSection,
   type PredictiveSearchDropdownProps,
 } from './keywords/PredictiveSearchDropdown';
 export {
@@ -29,11 +36,23 @@ export {
 } from './keywords/SearchKeywordField';
 export { SearchPills, type SearchPillsProps } from './keywords/SearchPills';
 export {
+  AgentSuggestion,
+  CloseToSuggestion,
+  CurrentLocationSuggestion,
+  DevelopmentSuggestion,
+  PropertySuggestion,
+  RecentSearchSuggestion,
+  TextSuggestion,
+} from './keywords/suggestionItems';
+export {
   checkHasPrediction,
   getPredictionOrder,
   isResultsPath,
   type SuggestionItem,
   type SuggestionRecord,
 } from './keywords/suggestions';
+// The panel is left out: it loads on its first opening, from './refine/RefineSearchPanel'.
+export { BedsDropdown } from './refine/BedsDropdown';
+export { PriceDropdown } from './refine/PriceDropdown';
 export { RefineSearchBar, type RefineBarProps } from './refine/RefineSearchBar';
 export { bedsLabel, countFilters, priceLabel } from './refine/refineLabels';

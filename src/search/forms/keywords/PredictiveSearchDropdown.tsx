@@ -193,7 +193,7 @@ export function PredictiveSearchDropdown(props: PredictiveSearchDropdownProps) {
   );
 }
 
-interface SuggestionSectionProps {
+export interface SuggestionSectionProps {
   section: ShownSection;
   keywords?: string;
   /** The highlighted item's index within this section. */
@@ -202,7 +202,7 @@ interface SuggestionSectionProps {
   onSelect: (item: SuggestionItem) => void;
 }
 
-function SuggestionSection({
+export function SuggestionSection({
   section,
   keywords,
   activeIndex,
