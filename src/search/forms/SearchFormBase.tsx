@@ -234,10 +234,11 @@ export class SearchFormBase<
   minFloorArea(): ReactNode {
     return this.minimumField(
       'minFloorArea',
-      'Total Floor Area',
+      <>
+        Total Floor Area<em className="c-search__unit"> -sq ft</em>
+      </>,
       'measure',
       'gtm-floor-area-input',
-      <em className="c-search__unit"> -sq ft</em>,
     );
   }
 
@@ -285,13 +286,13 @@ export class SearchFormBase<
   }
 
   status(): ReactNode {
-    const { search, data, setSearch } = this.props;
+    const { search, data, searchTypeData, setSearch } = this.props;
     const list = Array.isArray(search.status) ? search.status : [];
     return (
       <SelectBox
         name="status[]"
         value={list[0] ?? ''}
-        options={data?.status ?? []}
+        options={(data ?? searchTypeData)?.status ?? []}
         onChange={(status) => setSearch({ status: [status], minPrice: '', maxPrice: '' })}
       />
     );
@@ -410,19 +411,16 @@ export class SearchFormBase<
 
   private minimumField(
     key: 'minBathrooms' | 'minReceptionRooms' | 'minFloorArea',
-    title: string,
+    title: ReactNode,
     icon: string,
     analyticsClass: string,
-    note?: ReactNode,
   ): ReactNode {
     const { search, searchTypeData, setSearch } = this.props;
     const choices = searchTypeData?.[key];
     if (!choices) return null;
     return (
       <fieldset className="c-search__field-set">
-        <FieldHeading icon={icon} extra={note}>
-          {title}
-        </FieldHeading>
+        <FieldHeading icon={icon}>{title}</FieldHeading>
         <MinimumChoiceButtons
           name={key}
           choices={choices}

@@ -36,7 +36,7 @@ export function BroadbandSpeedChoices({ choices, value, onChoose }: BroadbandSpe
     <fieldset className="c-search__field-set">
       <FieldHeading
         icon="wifi"
-        extra={
+        tooltip={
           <InfoTooltip width={300}>
             {BROADBAND_EXPLANATIONS.map(([speed, text]) => (
               <span key={speed} className="c-tooltip__line">

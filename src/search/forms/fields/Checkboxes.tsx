@@ -52,17 +52,19 @@ export function OptionCheckbox(props: LabelledCheckboxProps & { value: string })
 export interface FieldHeadingProps {
   icon?: string;
   children: ReactNode;
-  /** Beside the heading: a note or an explanation. */
-  extra?: ReactNode;
+  /** An explanation beside the heading, not part of the group's name. */
+  tooltip?: ReactNode;
 }
 
 /** A field's heading, read as the name of its group of choices. */
-export function FieldHeading({ icon, children, extra }: FieldHeadingProps) {
+export function FieldHeading({ icon, children, tooltip }: FieldHeadingProps) {
   return (
-    <legend className="c-search__field-heading">
-      {icon && <Icon name={icon} className="c-search__field-icon" />}
-      {children}
-      {extra}
-    </legend>
+    <>
+      <legend className="c-search__field-heading">
+        {icon && <Icon name={icon} className="c-search__field-icon" />}
+        {children}
+      </legend>
+      {tooltip}
+    </>
   );
 }

@@ -36,7 +36,7 @@ export function EnergyEfficiencyChoices({
   if (!choices) return null;
   return (
     <fieldset className="c-search__field-set">
-      <FieldHeading icon="bulb" extra={<InfoTooltip>{EPC_EXPLANATION}</InfoTooltip>}>
+      <FieldHeading icon="bulb" tooltip={<InfoTooltip>{EPC_EXPLANATION}</InfoTooltip>}>
         Energy Efficiency
       </FieldHeading>
       <MinimumChoiceButtons

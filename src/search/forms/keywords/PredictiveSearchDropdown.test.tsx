@@ -85,27 +85,30 @@ describe('PredictiveSearchDropdown', () => {
     ['a plain p', { key: 'p' }, true],
     ['Escape', { key: 'Escape' }, true],
     ['a letter', { key: 'x' }, false],
-  ])('after %s the highlighted item is scrolled into view 4 ms later: %s', (_case, key, scrolls) => {
-    vi.useFakeTimers();
-    const scrollIntoView = vi.fn();
-    Element.prototype.scrollIntoView = scrollIntoView;
-    try {
-      const { first } = inputs();
-      render(<PredictiveSearchDropdown {...props(first)} />);
-      fireEvent.keyDown(first, { key: 'ArrowDown' });
-      act(() => vi.advanceTimersByTime(SCROLL_DELAY_MS));
-      scrollIntoView.mockClear();
+  ])(
+    'after %s the highlighted item is scrolled into view 4 ms later: %s',
+    (_case, key, scrolls) => {
+      vi.useFakeTimers();
+      const scrollIntoView = vi.fn();
+      Element.prototype.scrollIntoView = scrollIntoView;
+      try {
+        const { first } = inputs();
+        render(<PredictiveSearchDropdown {...props(first)} />);
+        fireEvent.keyDown(first, { key: 'ArrowDown' });
+        act(() => vi.advanceTimersByTime(SCROLL_DELAY_MS));
+        scrollIntoView.mockClear();
 
-      fireEvent.keyDown(first, key);
-      act(() => vi.advanceTimersByTime(SCROLL_DELAY_MS - 1));
-      expect(scrollIntoView).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(1));
-      expect(scrollIntoView.mock.calls).toEqual(scrolls ? [[false]] : []);
-    } finally {
-      vi.useRealTimers();
-      delete (Element.prototype as Partial<Element>).scrollIntoView;
-    }
-  });
+        fireEvent.keyDown(first, key);
+        act(() => vi.advanceTimersByTime(SCROLL_DELAY_MS - 1));
+        expect(scrollIntoView).not.toHaveBeenCalled();
+        act(() => vi.advanceTimersByTime(1));
+        expect(scrollIntoView.mock.calls).toEqual(scrolls ? [[false]] : []);
+      } finally {
+        vi.useRealTimers();
+        delete (Element.prototype as Partial<Element>).scrollIntoView;
+      }
+    },
+  );
 
   it('chooses the highlighted item on Enter, and stops the form from submitting', () => {
     const { first } = inputs();

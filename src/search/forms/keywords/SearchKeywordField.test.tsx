@@ -291,11 +291,11 @@ describe('a close-to search', () => {
 describe('the locate button', () => {
   it('is offered until a location request has failed', () => {
     renderResultsBar();
-    expect(screen.getByTitle('Search my Location', { selector: 'button' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Search my Location' })).toBeInTheDocument();
   });
 
   it('is gone after a failed request', () => {
     renderResultsBar({ preloadedState: { ui: { userLocationRequestFailed: true } as never } });
-    expect(screen.queryByTitle('Search my Location', { selector: 'button' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Search my Location' })).toBeNull();
   });
 });
