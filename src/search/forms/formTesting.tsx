@@ -25,6 +25,8 @@ export interface FormRenderOptions {
   routes?: Parameters<typeof fakeApi>[0];
   /** Renders in React's strict mode, where effects run twice. */
   strict?: boolean;
+  /** The route pattern the page is reached by. */
+  routePath?: string;
 }
 
 function ResultsContainer({ children }: ResultsContainerProps) {
@@ -51,7 +53,7 @@ function renderAt(
 
 /** The results bar of the results pages, with the page's route properties. */
 export function renderResultsBar(options: FormRenderOptions = {}) {
-  return renderAt(<Route path="*" component={ResultsPage} />, options);
+  return renderAt(<Route path={options.routePath ?? '*'} component={ResultsPage} />, options);
 }
 
 type Draw = (form: SearchFormBase) => ReactNode;
