@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { staticAssets } from './dev/static-assets/vitePlugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), staticAssets()],
   build: {
     target: 'es2022',
     sourcemap: true,

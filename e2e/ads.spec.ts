@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 import { adFakesPageScript, type WindowWithAdFakes } from '../src/ads/testing/adFakesPageScript';
-import { expect, test } from './harness/server';
+import { collectPageErrors, expect, test } from './support';
 
 /** Storage, basic ads and measurement, and the vendors' consent, all granted. */
 const GRANTED = {
@@ -72,8 +72,7 @@ test('an ad slot asks for bids in its bids zone, is shown in its display zone an
   page,
   harness,
 }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
+  const errors = collectPageErrors(page);
   await page.addInitScript(adFakesPageScript({ consent: GRANTED }));
   await page.goto(harness.url('ads'));
   const elementId = await page.locator(SLOT_ELEMENT).getAttribute('id');

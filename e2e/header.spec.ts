@@ -2,31 +2,7 @@
  * The site header in Chromium against the fixture API: the navigation of large and small screens,
  * the highlighted item, the offline notice, and the member area of a logged-in member.
  */
-import { expect, test, type Page } from '@playwright/test';
-
-const TEST_MEMBER = { email: 'test@dovanta.test', password: 'Password1!' };
-
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
-
-/** Logs the test member in as the log-in form would leave it: the token in the cookie. */
-async function logInTestMember(page: Page, siteUrl: string) {
-  await page.goto('/');
-  const apiRoot = await page.evaluate(
-    () => (window as unknown as { __env: { apiRoot: string } }).__env.apiRoot,
-  );
-  const answer = await page.request.post(`${apiRoot}/member/login/token/`, { data: TEST_MEMBER });
-  expect(answer.ok()).toBe(true);
-  const { token } = (await answer.json()) as { token: string };
-  await page
-    .context()
-    .addCookies([
-      { name: 'authorization', value: encodeURIComponent(`token: ${token}`), url: siteUrl },
-    ]);
-}
+import { collectPageErrors, expect, logInTestMember, test } from './support';
 
 test.describe('the navigation', () => {
   test('shows the burger menu up to 991 pixels and the menu bar from 992', async ({ page }) => {

@@ -2,10 +2,32 @@
  * The route table in the browser: the server's answers as Chromium follows them, the page the
  * client then renders itself, and the hand-over from the server render to the browser start.
  */
-import { expect, test, type Page, type Request } from '@playwright/test';
-import { ROUTE_CASES, type RouteRedirect } from '../dev/ssr/routeCases';
+import type { Page, Request } from '@playwright/test';
+import { browseInClient, collectPageErrors, expect, test } from './support';
+import { CONTENT_SITE_EXAMPLE, LEGACY_SITE_EXAMPLE } from '../dev/ssr/settings';
+import { routeCases, type RouteRedirect } from '../src/app/routes/routeCases';
 
 const START_PAGE = 'https://start.dovanta.example/';
+
+/** One address of each kind of answer: the unit and harness tests take the whole table. */
+const OPENED_IN_CHROMIUM = new Set([
+  '/',
+  '/property/belfast/123/photos',
+  '/property/belfast/123/photos/',
+  '/Belfast-Property-For-Sale',
+  '/error400',
+  '/error503',
+  '/images/logo.png',
+  '/advice/buying/',
+  '/notes?x=1',
+  '/nope/',
+  '/student-rentals/x',
+]);
+
+const ROUTE_CASES = routeCases({
+  legacySiteUrl: LEGACY_SITE_EXAMPLE,
+  contentSiteUrl: CONTENT_SITE_EXAMPLE,
+}).filter(({ url }) => OPENED_IN_CHROMIUM.has(url));
 
 /**
  * Marks the page markers of the server's markup just before the client's scripts run. The client
@@ -34,20 +56,10 @@ async function redirectsBefore(last: Request): Promise<RouteRedirect[]> {
   return redirects;
 }
 
-/** Navigates inside the client, as its own links do, by a history entry the router picks up. */
-async function browseInClient(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
 const pageErrors = new WeakMap<Page, Error[]>();
 
 test.beforeEach(async ({ page }) => {
-  const errors: Error[] = [];
-  pageErrors.set(page, errors);
-  page.on('pageerror', (error) => errors.push(error));
+  pageErrors.set(page, collectPageErrors(page));
   await page.addInitScript(markServerMarkup);
   await page.route(`${START_PAGE}**`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>Another site</p>' }),

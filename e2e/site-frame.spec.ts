@@ -4,24 +4,9 @@
  * down, and a page that fails while rendering.
  */
 import type { Page } from '@playwright/test';
-import { startSite, type RunningSite } from '../dev/ssr/siteServer';
-import { expect, test } from './harness/server';
+import { browseInClient, collectPageErrors, expect, test } from './support';
 
 const SITE_TITLE = 'Properties for Sale and to Rent in Northern Ireland - Dovanta';
-
-/** Navigates inside the client, as its own links do, by a history entry the router picks up. */
-async function browseInClient(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
-function collectPageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
 
 /** What the two site scripts left in the page. */
 function siteScriptTraces(page: Page) {
@@ -126,20 +111,9 @@ test.describe('the site scripts', () => {
 });
 
 test.describe('while the API is down', () => {
-  test.describe.configure({ mode: 'serial' });
-  let site: RunningSite;
-
-  test.beforeAll(async () => {
-    // A site of its own, so that switching its API off touches no other test.
-    site = await startSite({ port: 0, apiPort: 0 });
-  });
-
-  test.afterAll(async () => {
-    await site?.close();
-  });
-
   test('"/error/" moves to the maintenance page, which returns home once the API answers', async ({
     page,
+    privateSite: site,
   }) => {
     const errors = collectPageErrors(page);
     site.api.setDown(true);

@@ -1,6 +1,6 @@
 /** The development site's own answers: its built files, and nothing outside them. */
 import { get } from 'node:http';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 
 /** A GET with the path exactly as given, without the URL parser's clean-up of dot segments. */
 function rawGet(baseURL: string, path: string): Promise<string> {

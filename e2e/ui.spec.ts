@@ -3,7 +3,7 @@
  * on the browser tests' own page.
  */
 import type { Page } from '@playwright/test';
-import { expect, test } from './harness/server';
+import { collectPageErrors, expect, test } from './support';
 
 const PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10"/></svg>';
@@ -18,8 +18,7 @@ test.beforeAll(({ harness }) => {
 
 async function openCase(page: Page, name: string, width = 1024) {
   await page.setViewportSize({ width, height: 700 });
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
+  const errors = collectPageErrors(page);
   await page.goto(`${harnessUrl}?case=${name}`);
   return errors;
 }

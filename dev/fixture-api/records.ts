@@ -99,6 +99,11 @@ export function propertySummary(listing: ListingRecord) {
     propertyUrl: propertyUrl(listing),
     srpBrandingBgColour: branded?.srpBrandingBgColour ?? null,
     srpBrandingTextColour: branded?.srpBrandingTextColour ?? null,
+    ...(listing.enhanced && {
+      pdpBrandingButtonBgColour: branded?.pdpBrandingButtonBgColour ?? null,
+      pdpBrandingButtonTextColour: branded?.pdpBrandingButtonTextColour ?? null,
+      pdpBrandingLinkColour: branded?.pdpBrandingLinkColour ?? null,
+    }),
   };
 }
 

@@ -20,6 +20,9 @@ interface CompiledRoute extends Route {
 export interface RouteMatch {
   handler: Handler;
   params: Record<string, string>;
+  /** The matched route's method and pattern, as written in the route table. */
+  method: Method;
+  pattern: string;
 }
 
 function decodeSegment(segment: string): string | undefined {
@@ -71,7 +74,10 @@ export function createRouter(routes: readonly Route[]) {
       const chosen =
         found.find(({ route }) => route.method === method) ??
         (method === 'HEAD' ? found.find(({ route }) => route.method === 'GET') : undefined);
-      if (chosen) return { handler: chosen.route.handler, params: chosen.params };
+      if (chosen) {
+        const { handler, method: routeMethod, pattern } = chosen.route;
+        return { handler, params: chosen.params, method: routeMethod, pattern };
+      }
       return found.length > 0 ? 'wrong-method' : undefined;
     },
   };

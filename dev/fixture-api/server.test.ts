@@ -266,6 +266,24 @@ describe('the server', () => {
     expect((await fetch(`${root}/v3/`)).status).toBe(200);
   });
 
+  it('makes one operation answer a chosen status or cut the connection, until set back or reset', async () => {
+    api.answerOperationWith('/property/results/', 416);
+    expect((await get('/property/results/', { status: ['For Sale'] })).status).toBe(416);
+    expect((await post('/property/results/', { status: ['For Sale'] })).status).toBe(416);
+    expect((await get('/app-settings/')).status).toBe(200);
+
+    api.answerOperationWith('/property/results/', 500, 'POST');
+    api.answerOperationWith('/property/results/', null);
+    expect((await get('/property/results/', { status: ['For Sale'] })).status).toBe(200);
+    expect((await post('/property/results/', { status: ['For Sale'] })).status).toBe(500);
+
+    api.answerOperationWith('/app-settings/', 'drop');
+    await expect(get('/app-settings/')).rejects.toThrow();
+    api.reset();
+    expect((await get('/app-settings/')).status).toBe(200);
+    expect((await post('/property/results/', { status: ['For Sale'] })).status).toBe(200);
+  });
+
   it('lets local pages read answers and their metric header, and nobody else', async () => {
     const local = await get(
       '/property/results/',

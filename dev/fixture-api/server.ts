@@ -33,9 +33,15 @@ import { apiRoutes } from './handlers';
 import { json, type FixtureAnswer } from './http';
 import { createMemberState, type MemberState } from './members';
 import { createRecorder, type Recorder } from './recorder';
-import { createRouter } from './router';
+import { createRouter, type Method } from './router';
 
 export const API_BASE = '/v3';
+
+/** A forced answer of one operation: a status, or 'drop' for a connection cut without answer. */
+export type OperationAnswer = number | 'drop';
+
+/** Marks an answer that is no answer: the connection is cut. */
+const DROPPED = Symbol('dropped');
 export const DEFAULT_PORT = 9002;
 const MAX_BODY_BYTES = 1_000_000;
 
@@ -44,7 +50,13 @@ export interface FixtureApi extends Server {
   setDown(down: boolean): void;
   /** Makes every API path answer this status, or normally again with null. */
   answerEverythingWith(status: number | null): void;
-  /** Back to the seeded members and an empty record of what was sent. */
+  /**
+   * Makes one operation of the route table answer `answer` (a status, or 'drop' to cut the
+   * connection without an answer) until it is set back with null: every method of the pattern,
+   * or only `method`. The pattern is written as in the route table: '/property/results/'.
+   */
+  answerOperationWith(pattern: string, answer: OperationAnswer | null, method?: Method): void;
+  /** Back to the seeded members, normal answers and an empty record of what was sent. */
   reset(): void;
   /** Statistics, enquiries, shares and reset e-mails received since the last reset. */
   readonly recorded: Recorder;
@@ -130,8 +142,17 @@ export function createFixtureApi(): FixtureApi {
   let members: MemberState = createMemberState();
   let recorder: Recorder = createRecorder();
   let forcedStatus: number | null = null;
+  let operationAnswers = new Map<string, OperationAnswer>();
+  const operationKey = (method: Method | '*', pattern: string) => `${method} ${pattern}`;
 
-  async function answer(request: IncomingMessage): Promise<FixtureAnswer> {
+  function forcedOperationAnswer(method: Method, pattern: string): OperationAnswer | undefined {
+    return (
+      operationAnswers.get(operationKey(method, pattern)) ??
+      operationAnswers.get(operationKey('*', pattern))
+    );
+  }
+
+  async function answer(request: IncomingMessage): Promise<FixtureAnswer | typeof DROPPED> {
     const url = new URL(request.url ?? '/', 'http://fixture.invalid');
     const method = (request.method ?? 'GET').toUpperCase();
     const { pathname } = url;
@@ -151,6 +172,11 @@ export function createFixtureApi(): FixtureApi {
     if (match === undefined) return json({ message: `No operation ${method} ${path}` }, 404);
     if (match === 'wrong-method')
       return json({ message: `${method} is not allowed on ${path}` }, 405);
+    const forced = forcedOperationAnswer(match.method, match.pattern);
+    if (forced === 'drop') return DROPPED;
+    if (forced !== undefined) {
+      return json({ message: `The fixture answers ${match.pattern} with ${forced}` }, forced);
+    }
     const body = ['POST', 'PUT', 'DELETE'].includes(method) ? await readBody(request) : {};
     const host = request.headers.host ?? '';
     const origin = LOCAL_HOST.test(host) ? `http://${host}` : `http://localhost:${DEFAULT_PORT}`;
@@ -191,7 +217,10 @@ export function createFixtureApi(): FixtureApi {
         console.error('fixture API:', error);
         return json({ message: 'The fixture API failed' }, 500);
       })
-      .then((result) => send(response, result, cors, request.method === 'HEAD'));
+      .then((result) => {
+        if (result === DROPPED) request.socket.destroy();
+        else send(response, result, cors, request.method === 'HEAD');
+      });
   });
 
   const controls = {
@@ -201,10 +230,16 @@ export function createFixtureApi(): FixtureApi {
     answerEverythingWith(status: number | null) {
       forcedStatus = status;
     },
+    answerOperationWith(pattern: string, answer: OperationAnswer | null, method?: Method) {
+      const key = operationKey(method ?? '*', pattern);
+      if (answer === null) operationAnswers.delete(key);
+      else operationAnswers.set(key, answer);
+    },
     reset() {
       members = createMemberState();
       recorder = createRecorder();
       forcedStatus = null;
+      operationAnswers = new Map();
     },
   };
   // A getter, not a copied value: `reset()` gives the process a new record.

@@ -15,7 +15,15 @@ export const HARNESS_ENTRY = 'dev/ssr/renderPage.tsx';
 export const HARNESS_BUNDLE = join(HARNESS_DIR, 'renderPage.js');
 
 const STAMP = join(HARNESS_DIR, 'build-settings.json');
-const SOURCES = ['src', 'dev/ssr', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'];
+const SOURCES = [
+  'src',
+  'dev/ssr',
+  'dev/static-assets',
+  'public',
+  'index.html',
+  'vite.config.ts',
+  'package-lock.json',
+];
 
 /** The newest modification time under a file or folder (0 when it does not exist). */
 function newestChange(path: string): number {

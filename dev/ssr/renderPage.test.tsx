@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { DEVELOPMENT_BUILD_SETTINGS } from './settings';
+import { CONTENT_SITE_EXAMPLE, DEVELOPMENT_BUILD_SETTINGS, LEGACY_SITE_EXAMPLE } from './settings';
 
 // The site's build settings are read when the settings module loads, so they are set first.
 await vi.hoisted(async () => {
@@ -16,11 +16,16 @@ import {
   renderPage,
   type RenderedPage,
 } from './renderPage';
-import { ROUTE_CASES, type RouteRedirect } from './routeCases';
+import { routeCases, type RouteRedirect } from '../../src/app/routes/routeCases';
 
-/** The page behind a route's wrappers, with its prefetch. */
-function pageOf(route: { WrappedComponent: unknown }): Required<SsrStatics> {
-  return route.WrappedComponent as Required<SsrStatics>;
+const ROUTE_CASES = routeCases({
+  legacySiteUrl: LEGACY_SITE_EXAMPLE,
+  contentSiteUrl: CONTENT_SITE_EXAMPLE,
+});
+
+/** A route's page with its prefetch, as the route table holds it. */
+function pageOf(route: SsrStatics): Required<SsrStatics> {
+  return route as Required<SsrStatics>;
 }
 
 afterAll(() => {
@@ -50,9 +55,7 @@ describe('renderPage', () => {
     expect(answer.redirects).toEqual(redirects);
     if ('offSite' in end) return;
     expect(answer.last.status).toBe(end.status);
-    expect(answer.last.html).toContain(
-      end.loadedOnFirstUse ? 'class="o-box"' : `data-page="${end.page}"`,
-    );
+    expect(answer.last.html).toContain(end.lazy ? 'class="o-box"' : `data-page="${end.page}"`);
   });
 
   it('registers the rendered page and ends the render in the snapshot', async () => {

@@ -5,6 +5,7 @@
  * answer the render recorded in the static context (status, redirect) with the store snapshot.
  */
 import { createMemoryHistory, type Location } from 'history';
+import { JSDOM } from 'jsdom';
 import { renderToString } from 'react-dom/server';
 import { StaticRouter, type StaticRouterContext } from 'react-router';
 import { matchRoutes } from 'react-router-config';
@@ -13,6 +14,7 @@ import { rootRoutes } from '../../src/app/routes';
 import { findWillSSR } from '../../src/app/ssr';
 import type { EnvSettings } from '../../src/app/env';
 import { globalScope, overridePlatform } from '../../src/platform';
+import { installSanitizerWindow } from '../../src/ui/components/htmlSanitizer';
 import { createHeadCollector, HeadProvider } from '../../src/ui/head';
 import {
   createAppStore,
@@ -49,6 +51,11 @@ export interface RenderedPage {
 const OK = 200;
 const FOUND = 302;
 const SERVER_ERROR = 500;
+
+// The server has no window of its own: API markup is cleaned over a parser-only window.
+installSanitizerWindow(
+  new JSDOM('').window as unknown as Parameters<typeof installSanitizerWindow>[0],
+);
 
 /** Every render on this server reads these settings as `__env`, as the page does in the browser. */
 export function installPageSettings(settings: Partial<EnvSettings>): void {

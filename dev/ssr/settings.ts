@@ -3,14 +3,21 @@
  * that Vite writes into both bundles, and the settings record `__env` that every page carries.
  *
  * The legacy site and the content site get example addresses on other origins, so that the
- * redirects to them can be seen leaving the site; the API and the media server are the fixture
- * API's.
+ * redirects to them can be seen leaving the site, and so do the footer's social profiles and the
+ * agents' site, so that the footer is whole; the API and the media server are the fixture API's.
  */
 import type { BuiltInOnlySetting, EnvSettings } from '../../src/app/env';
 import { API_BASE, DEFAULT_PORT as DEFAULT_API_PORT } from '../fixture-api/server';
 
 export const LEGACY_SITE_EXAMPLE = 'https://legacy.dovanta.example';
 export const CONTENT_SITE_EXAMPLE = 'https://content.dovanta.example';
+const SOCIAL_PROFILES_EXAMPLE = 'https://social.dovanta.example';
+
+/**
+ * The static asset stand-in's path on the site (`dev/static-assets/`): a path, not a port of its
+ * own, so that sites started side by side on free ports each serve their own.
+ */
+export const STATIC_ASSETS_PATH = '/static';
 
 export function fixtureApiOrigin(apiPort: number): string {
   return `http://localhost:${apiPort}`;
@@ -25,6 +32,13 @@ export const DEVELOPMENT_BUILD_SETTINGS: Readonly<Record<string, string>> = Obje
   VITE_MEDIA_URL: `${fixtureApiOrigin(DEFAULT_API_PORT)}/media`,
   VITE_LEGACY_SITE_URL: LEGACY_SITE_EXAMPLE,
   VITE_CONTENT_SITE_URL: CONTENT_SITE_EXAMPLE,
+  VITE_STATIC_BASE_URL: STATIC_ASSETS_PATH,
+  VITE_AGENTS_AREA_URL: 'https://agents.dovanta.example/',
+  VITE_FACEBOOK_URL: `${SOCIAL_PROFILES_EXAMPLE}/facebook/`,
+  VITE_TWITTER_URL: `${SOCIAL_PROFILES_EXAMPLE}/twitter/`,
+  VITE_PINTEREST_URL: `${SOCIAL_PROFILES_EXAMPLE}/pinterest/`,
+  VITE_LINKEDIN_URL: `${SOCIAL_PROFILES_EXAMPLE}/linkedin/`,
+  VITE_INSTAGRAM_URL: `${SOCIAL_PROFILES_EXAMPLE}/instagram/`,
 });
 
 /** The keys a page may set in `__env`; the others are always read from the build. */

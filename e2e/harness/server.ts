@@ -1,9 +1,8 @@
 /**
  * The development server of the browser tests' own page (index.html beside this file, which
- * shows the case named by "?case="): specs take it as the worker fixture `harness`, so a worker
- * starts it once, the first time one of its tests asks for it, and stops it when the worker ends.
+ * shows the case named by "?case="): specs take it as the worker fixture `harness` of
+ * `e2e/support`.
  */
-import { test as base } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -65,17 +64,3 @@ export async function startHarness(cacheName = 'default'): Promise<Harness> {
     close: () => server.close(),
   };
 }
-
-export const test = base.extend<object, { harness: Harness }>({
-  harness: [
-    // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
-    async ({}, use, workerInfo) => {
-      const harness = await startHarness(`worker-${workerInfo.parallelIndex}`);
-      await use(harness);
-      await harness.close();
-    },
-    { scope: 'worker' },
-  ],
-});
-
-export { expect } from '@playwright/test';

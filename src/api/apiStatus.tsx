@@ -3,8 +3,7 @@
  * It asks the API base outside the client (no `rv`, no headers), revalidating with the server and
  * without credentials, so that neither a cached page nor a stale cookie decides.
  */
-import type { ComponentType } from 'react';
-import { wrapperDisplayName } from '../ui/format';
+import { defineHookWrapper } from '../ui/wrappers/defineWrapper';
 import { apiRoot } from './client';
 
 /** True for a 2xx answer; false for any other answer and when the host cannot be reached. */
@@ -21,12 +20,7 @@ export interface ApiStatusCheckProps {
   checkApiStatus: () => Promise<boolean>;
 }
 
-export function withApiStatusCheck<P extends ApiStatusCheckProps>(
-  Wrapped: ComponentType<P>,
-): ComponentType<Omit<P, keyof ApiStatusCheckProps>> & { WrappedComponent: ComponentType<P> } {
-  function WithApiStatusCheck(props: Omit<P, keyof ApiStatusCheckProps>) {
-    return <Wrapped {...(props as P)} checkApiStatus={checkApiStatus} />;
-  }
-  WithApiStatusCheck.displayName = wrapperDisplayName(Wrapped, 'WithApiStatusCheck');
-  return Object.assign(WithApiStatusCheck, { WrappedComponent: Wrapped });
-}
+export const withApiStatusCheck = defineHookWrapper(
+  'WithApiStatusCheck',
+  (): ApiStatusCheckProps => ({ checkApiStatus }),
+);

@@ -4,12 +4,11 @@
  * build. An unset value is the empty text, so the URLs built from it stay relative to the site.
  */
 
-const buildEnv = import.meta.env;
+import { baseUrlSetting } from './baseUrlSetting';
 
-/** A base URL setting: its text without surrounding blanks or trailing slashes ('' when unset). */
-export function baseUrlSetting(value: unknown): string {
-  return typeof value === 'string' ? value.trim().replace(/\/+$/, '') : '';
-}
+export { baseUrlSetting };
+
+const buildEnv = import.meta.env;
 
 /** The portal's editorial site (blog, advice, contact and policy pages). */
 export const contentSiteUrl = baseUrlSetting(buildEnv.VITE_CONTENT_SITE_URL);

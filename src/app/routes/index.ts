@@ -9,6 +9,5 @@ export {
   resultRoutes,
 } from './groups';
 export { externalTarget, ownOrigin } from './redirects';
-export { routeCases, type RouteCase, type RouteCaseSettings } from './routeCases';
 export { pageRoutes, rootRoutes } from './rootRoutes';
 export type { RouteEntry } from './routeEntry';

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import { MemoryRouter, StaticRouter, type StaticRouterContext } from 'react-router';
 import { overridePlatform } from '../../platform';
+import { queryPage } from '../../testing/pageMarkers';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { ExternalRedirect, externalTarget } from './redirects';
 
@@ -57,7 +58,7 @@ describe('ExternalRedirect', () => {
     const assign = inBrowser();
     renderWithStore(<ExternalRedirect target={externalTarget(OWN, '/images/a.png')} />);
     expect(assign).not.toHaveBeenCalled();
-    expect(screen.getByText('NotFoundPage')).toHaveAttribute('data-page', 'NotFoundPage');
+    expect(queryPage('NotFoundPage')).toBeInTheDocument();
   });
 
   it.each<[number | undefined, number | undefined]>([

@@ -1,24 +1,31 @@
 /**
- * Addresses and what the route table makes of them, for the tests of the table here and of the
- * rendering harness. A case gives what one server render records (its status and redirect) and
- * where a browser ends up after following the redirects, with the page it shows there.
+ * Addresses and the answers the site gives them: the redirects on the way, each with its status,
+ * and then the page shown with its status, or an address on another site. The one table of the
+ * route tests: the unit tests render its first answer and follow it in a browser's history, the
+ * rendering harness follows it on the server, the browser tests open it in Chromium. It imports
+ * nothing of the client, so the browser tests can read it outside a bundle.
  */
-import { DEFAULT_AGENT_DIRECTORY_REDIRECTS } from '../siteSettings';
+
+export interface RouteRedirect {
+  status: number;
+  location: string;
+}
+
+export interface RoutePage {
+  /** The page's marker, `data-page` on its outer element. */
+  page: string;
+  status: number;
+  /** The page is loaded on first use: a server render shows its loader. */
+  lazy?: boolean;
+  /** The row pattern the page is matched by, where two rows show the same page. */
+  route?: string;
+}
 
 export interface RouteCase {
   url: string;
-  /** The status one server render of `url` sets; none for a plain page or a redirect of its own. */
-  status?: number;
-  /** The address one server render of `url` redirects to. */
-  redirect?: string;
-  /** Path and query where the browser ends up; an absolute URL when it leaves the site. */
-  lands: string;
-  /** The page shown there (`data-page`); none when the browser leaves the site. */
-  page?: string;
-  /** The row pattern the page was matched by, where two rows show the same page. */
-  route?: string;
-  /** The page is loaded on first use: a server render shows its loader. */
-  lazy?: boolean;
+  redirects: readonly RouteRedirect[];
+  /** Where the visitor ends up: a page of the site or another site. */
+  end: RoutePage | { offSite: string };
 }
 
 export interface RouteCaseSettings {
@@ -26,49 +33,43 @@ export interface RouteCaseSettings {
   contentSiteUrl: string;
 }
 
+const OK = 200;
 const MOVED = 301;
+const FOUND = 302;
+const TEMPORARY = 307;
 
-const page = (url: string, name: string, extra: Partial<RouteCase> = {}): RouteCase => ({
-  url,
-  lands: url,
-  page: name,
-  ...extra,
+const shows = (page: string, more: Partial<RoutePage> = {}): RoutePage => ({
+  page,
+  status: OK,
+  ...more,
 });
 
-const lazyPage = (url: string, name: string, extra: Partial<RouteCase> = {}): RouteCase =>
-  page(url, name, { lazy: true, ...extra });
+const showsLazy = (page: string, more: Partial<RoutePage> = {}): RoutePage =>
+  shows(page, { lazy: true, ...more });
+
+const page = (url: string, end: RoutePage): RouteCase => ({ url, redirects: [], end });
 
 /** A redirect row on this site: the render redirects without a status of its own. */
-const redirect = (url: string, target: string, name: string): RouteCase => ({
+const redirect = (url: string, location: string, end: RoutePage, status = FOUND): RouteCase => ({
   url,
-  redirect: target,
-  lands: target,
-  page: name,
+  redirects: [{ status, location }],
+  end,
 });
 
 /** An unslashed address: the 301 of the trailing-slash redirect wins over the row's own answer. */
-const unslashed = (url: string, lands: string, name: string, redirectTo = lands): RouteCase => ({
+const unslashed = (url: string, location: string, end: RoutePage): RouteCase =>
+  redirect(url, location, end, MOVED);
+
+const offSite = (url: string, location: string, status: number): RouteCase => ({
   url,
-  status: MOVED,
-  redirect: redirectTo,
-  lands,
-  page: name,
+  redirects: [{ status, location }],
+  end: { offSite: location },
 });
 
 export function routeCases({ legacySiteUrl, contentSiteUrl }: RouteCaseSettings): RouteCase[] {
-  const [directory] = DEFAULT_AGENT_DIRECTORY_REDIRECTS;
-  const legacy = (url: string): RouteCase => ({
-    url,
-    status: 307,
-    redirect: `${legacySiteUrl}${url}`,
-    lands: `${legacySiteUrl}${url}`,
-  });
-  const content = (url: string, path: string, status?: number): RouteCase => ({
-    url,
-    ...(status ? { status } : {}),
-    redirect: `${contentSiteUrl}${path}`,
-    lands: `${contentSiteUrl}${path}`,
-  });
+  const legacy = (url: string) => offSite(url, `${legacySiteUrl}${url}`, TEMPORARY);
+  const content = (url: string, path: string, status = FOUND) =>
+    offSite(url, `${contentSiteUrl}${path}`, status);
 
   return [
     // Paths the legacy site still serves.
@@ -78,62 +79,74 @@ export function routeCases({ legacySiteUrl, contentSiteUrl }: RouteCaseSettings)
     legacy('/agents/edge-map.php'),
 
     // Property pages and results.
-    unslashed('/property/belfast/123/photos', '/property/123/', 'PropertyBrochure'),
-    redirect('/property/belfast/123/', '/property/123/', 'PropertyBrochure'),
-    page('/property/123/', 'PropertyBrochure'),
-    page('/belfast/main-street/property/123/', 'PropertyBrochure'),
-    page('/force/belfast/main-street/property/123/', 'PropertyBrochure'),
-    page('/results/', 'PropertyResult', { route: '/results' }),
-    unslashed('/results', '/results/', 'PropertyResult'),
-    page('/results/list/x/', 'PropertyResult', { route: '/results/list' }),
-    lazyPage('/results/map/', 'MapResultListPage'),
-    page('/property-for-sale/belfast/', 'PropertyResult'),
-    page('/auctions/', 'PropertyResult'),
-    page('/commercial-property-for-sale/belfast/', 'PropertyResult'),
-    page('/land-and-sites-for-rent/', 'PropertyResult'),
-    unslashed('/student-rentals/x', '/property-for-rent/?studentOnly=true', 'PropertyResult'),
+    unslashed('/property/belfast/123/photos', '/property/123/', shows('PropertyBrochure')),
+    redirect('/property/belfast/123/photos/', '/property/123/', shows('PropertyBrochure')),
+    redirect('/property/belfast/123/', '/property/123/', shows('PropertyBrochure')),
+    page('/property/123/', shows('PropertyBrochure')),
+    page('/belfast/main-street/property/123/', shows('PropertyBrochure')),
+    page('/force/belfast/main-street/property/123/', shows('PropertyBrochure')),
+    page('/results/', shows('PropertyResult', { route: '/results' })),
+    unslashed('/results', '/results/', shows('PropertyResult')),
+    page('/results/list/x/', shows('PropertyResult', { route: '/results/list' })),
+    page('/results/map/', showsLazy('MapResultListPage')),
+    page('/property-for-sale/belfast/', shows('PropertyResult')),
+    page('/auctions/', shows('PropertyResult')),
+    page('/commercial-property-for-sale/belfast/', shows('PropertyResult')),
+    page('/land-and-sites-for-rent/', shows('PropertyResult')),
+    unslashed(
+      '/student-rentals/x',
+      '/property-for-rent/?studentOnly=true',
+      shows('PropertyResult'),
+    ),
     redirect(
       '/student-rentals/anything/',
       '/property-for-rent/?studentOnly=true',
-      'PropertyResult',
+      shows('PropertyResult'),
     ),
 
     // New homes.
-    page('/new-home/the-orchard/12/', 'DevelopmentBrochure'),
-    page('/new-home/12/', 'DevelopmentBrochure'),
-    page('/force/new-home/12/', 'DevelopmentBrochure'),
-    page('/new-homes/', 'DevelopmentHome'),
-    page('/new-homes/belfast/', 'DevelopmentResult'),
+    page('/new-home/the-orchard/12/', shows('DevelopmentBrochure')),
+    page('/new-home/12/', shows('DevelopmentBrochure')),
+    page('/force/new-home/12/', shows('DevelopmentBrochure')),
+    page('/new-homes/', shows('DevelopmentHome')),
+    page('/new-homes/belfast/', shows('DevelopmentResult')),
 
     // The member area.
-    lazyPage('/favourites/page-3/', 'FavouritesPage', { route: '/favourites/:page(page-[0-9]+)' }),
-    lazyPage('/favourites/page-x/', 'FavouritesPage', { route: '/favourites' }),
-    unslashed('/notes?x=1', '/notes/?x=1', 'NotesPage'),
-    lazyPage('/searches/', 'SearchAlertsPage'),
-    lazyPage('/searches/5/', 'SearchAlertsPage'),
-    lazyPage('/hidden/', 'HiddenPropertiesPage'),
-    lazyPage('/places/3/', 'ImportantPlacesPage'),
-    lazyPage('/profile/', 'ProfilePage'),
-    lazyPage('/reset-password/abc/', 'ResetPasswordPage'),
-    lazyPage('/unsubscribe/token/', 'UnsubscribePage'),
-    lazyPage('/login/', 'LoginPage', { status: 403 }),
+    page(
+      '/favourites/page-3/',
+      showsLazy('FavouritesPage', { route: '/favourites/:page(page-[0-9]+)' }),
+    ),
+    page('/favourites/page-x/', showsLazy('FavouritesPage', { route: '/favourites' })),
+    unslashed('/notes?x=1', '/notes/?x=1', showsLazy('NotesPage')),
+    page('/searches/', showsLazy('SearchAlertsPage')),
+    page('/searches/5/', showsLazy('SearchAlertsPage')),
+    page('/hidden/', showsLazy('HiddenPropertiesPage')),
+    page('/places/3/', showsLazy('ImportantPlacesPage')),
+    page('/profile/', showsLazy('ProfilePage')),
+    page('/reset-password/abc/', showsLazy('ResetPasswordPage')),
+    page('/unsubscribe/token/', showsLazy('UnsubscribePage')),
+    page('/login/', showsLazy('LoginPage', { status: 403 })),
 
     // Agents.
-    redirect(directory.from, directory.to, 'AgentBrochure'),
-    page('/agent/acme/42/', 'AgentBrochure'),
-    page('/agent/42/', 'AgentBrochure'),
-    lazyPage('/agent/acme/42/website/', 'WebsiteRedirect'),
-    page('/agents/results/belfast/', 'AgentResult'),
-    page('/agents/', 'AgentHome'),
-    unslashed('/agents', '/agents/', 'AgentHome'),
+    redirect(
+      '/directory/estate-agent/antrim/ballymena/glenview-estates/',
+      '/agent/glenview-estates/1101/',
+      shows('AgentBrochure'),
+    ),
+    page('/agent/acme/42/', shows('AgentBrochure')),
+    page('/agent/42/', shows('AgentBrochure')),
+    page('/agent/acme/42/website/', showsLazy('WebsiteRedirect')),
+    page('/agents/results/belfast/', shows('AgentResult')),
+    page('/agents/', shows('AgentHome')),
+    unslashed('/agents', '/agents/', shows('AgentHome')),
 
     // The promotion shop.
-    lazyPage('/promote/property/', 'PromotePropertyPage'),
-    lazyPage('/promote/123/', 'BookingPage'),
-    lazyPage('/promote/123/success/', 'BookingSuccessPage'),
-    lazyPage('/promote/123/refunded/', 'BookingRefundedPage'),
-    lazyPage('/promote/123/failure/', 'BookingFailurePage'),
-    lazyPage('/promote/123/error/', 'BookingErrorPage'),
+    page('/promote/property/', showsLazy('PromotePropertyPage')),
+    page('/promote/123/', showsLazy('BookingPage')),
+    page('/promote/123/success/', showsLazy('BookingSuccessPage')),
+    page('/promote/123/refunded/', showsLazy('BookingRefundedPage')),
+    page('/promote/123/failure/', showsLazy('BookingFailurePage')),
+    page('/promote/123/error/', showsLazy('BookingErrorPage')),
 
     // The content site and old addresses.
     content('/advice/buying/', '/advice/buying/'),
@@ -142,39 +155,40 @@ export function routeCases({ legacySiteUrl, contentSiteUrl }: RouteCaseSettings)
     content('/contact-us/', '/contact-dovanta-com/'),
     content('/about-us/team', '/about-dovanta/', MOVED),
     content('/connect-with-us.php', '/contact-dovanta-com', MOVED),
-    redirect('/directory/estate-agent/', '/agents/', 'AgentHome'),
-    lazyPage('/directory/estate-agent/antrim/antrim/other-agents/', 'AgentSeoRedirect'),
-    unslashed('/Belfast-Property-For-Sale', '/property-for-Sale/Belfast/', 'PropertyResult'),
-    redirect('/belfast-new-homes/', '/new-homes/belfast/', 'DevelopmentResult'),
-    redirect('/commercial/', '/commercial-property-for-rent/', 'PropertyResult'),
+    redirect('/directory/estate-agent/', '/agents/', shows('AgentHome')),
+    page('/directory/estate-agent/antrim/antrim/other-agents/', showsLazy('AgentSeoRedirect')),
+    unslashed('/Belfast-Property-For-Sale', '/property-for-Sale/Belfast/', shows('PropertyResult')),
+    redirect('/belfast-new-homes/', '/new-homes/belfast/', shows('DevelopmentResult')),
+    redirect('/commercial/', '/commercial-property-for-rent/', shows('PropertyResult')),
     redirect(
       '/belfast-commercial-for-rent/',
       '/commercial-property-for-rent/belfast/',
-      'PropertyResult',
+      shows('PropertyResult'),
     ),
-    redirect('/land-and-sites/', '/land-and-sites-for-sale/', 'PropertyResult'),
+    redirect('/land-and-sites/', '/land-and-sites-for-sale/', shows('PropertyResult')),
     redirect(
       '/lisburn-land-and-sites-for-sale/',
       '/land-and-sites-for-sale/lisburn/',
-      'PropertyResult',
+      shows('PropertyResult'),
     ),
-    redirect('/auction/', '/auctions/', 'PropertyResult'),
+    redirect('/auction/', '/auctions/', shows('PropertyResult')),
     redirect(
       '/belfast-new-homes-for-sale/',
       '/new-homes/results/?keywords=belfast',
-      'DevelopmentResult',
+      shows('DevelopmentResult'),
     ),
 
     // The partner page, the home page, the error pages.
-    lazyPage('/kestrane/', 'Kestrane'),
-    page('/', 'Home'),
-    unslashed('/error400', '/error400/', 'BadRequestPage'),
-    page('/error400/', 'BadRequestPage', { status: 400 }),
-    page('/error503/', 'ErrorPage', { status: 500 }),
-    page('/error/', 'ErrorPage', { status: 500 }),
-    page('/errors/', 'ErrorPage', { status: 500 }),
-    page('/maintenance/', 'MaintenancePage', { status: 503 }),
-    page('/nope/', 'NotFoundPage', { status: 404 }),
-    unslashed('/nope', '/nope/', 'NotFoundPage'),
+    page('/kestrane/', showsLazy('Kestrane')),
+    page('/', shows('Home')),
+    unslashed('/error400', '/error400/', shows('BadRequestPage', { status: 400 })),
+    page('/error400/', shows('BadRequestPage', { status: 400 })),
+    unslashed('/error503', '/error503/', shows('ErrorPage', { status: 500 })),
+    page('/error503/', shows('ErrorPage', { status: 500 })),
+    page('/error/', shows('ErrorPage', { status: 500 })),
+    page('/errors/', shows('ErrorPage', { status: 500 })),
+    page('/maintenance/', shows('MaintenancePage', { status: 503 })),
+    page('/nope/', shows('NotFoundPage', { status: 404 })),
+    unslashed('/nope', '/nope/', shows('NotFoundPage', { status: 404 })),
   ];
 }

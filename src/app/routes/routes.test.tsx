@@ -1,14 +1,16 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import { act } from 'react';
 import { renderToString } from 'react-dom/server';
 import { StaticRouter, type StaticRouterContext } from 'react-router';
+import { matchRoutes } from 'react-router-config';
 import { overridePlatform } from '../../platform';
 import { createAppStore } from '../../store/createAppStore';
+import { findPage } from '../../testing/pageMarkers';
 import type * as SiteSettings from '../siteSettings';
 import { AppRoutes, Root } from '../Root';
-import { routeCases } from './routeCases';
-import { pageRoutes } from './rootRoutes';
+import { routeCases, type RouteCase } from './routeCases';
+import { pageRoutes, rootRoutes } from './rootRoutes';
 
 const LEGACY = 'https://legacy.dovanta.example';
 const CONTENT = 'https://content.dovanta.example';
@@ -72,29 +74,45 @@ describe('pageRoutes', () => {
   });
 });
 
+/** What one server render records: the first redirect on the way, else the page's status. */
+function firstAnswer({ redirects, end }: RouteCase) {
+  const [first] = redirects;
+  if (first) return { status: first.status, redirect: first.location };
+  return { status: 'page' in end ? end.status : undefined, redirect: undefined };
+}
+
+/** The row pattern of the page the route table shows at `url`. */
+function matchedRow(url: string) {
+  return matchRoutes(rootRoutes, new URL(url, OWN_ORIGIN).pathname).at(-1)?.route.path;
+}
+
 describe('the route table on the rendering server', () => {
-  it.each(cases)('$url', ({ url, status, redirect, page, lazy }) => {
-    const { html, context } = serverRender(url);
-    expect(context.statusCode).toBe(status);
-    expect(context.url).toBe(redirect);
-    if (!redirect && page) {
-      if (lazy) expect(html).toContain('o-box');
-      else expect(html).toContain(`data-page="${page}"`);
+  it.each(cases)('$url', (routeCase) => {
+    const { html, context } = serverRender(routeCase.url);
+    const expected = firstAnswer(routeCase);
+    // A redirect without a status of its own is answered as "302 Found", a page without one as 200.
+    expect(context.statusCode ?? (context.url ? 302 : 200)).toBe(expected.status);
+    expect(context.url).toBe(expected.redirect);
+    const { end } = routeCase;
+    if (!expected.redirect && 'page' in end) {
+      if (end.lazy) expect(html).toContain('o-box');
+      else expect(html).toContain(`data-page="${end.page}"`);
     }
   });
 });
 
 describe('the route table in the browser', () => {
-  it.each(cases)('$url', async ({ url, lands, page, route }) => {
+  it.each(cases)('$url', async ({ url, redirects, end }) => {
     const { assign, current } = browserStart(url);
-    if (!page) {
+    if ('offSite' in end) {
       await waitFor(() => expect(assign).toHaveBeenCalledTimes(1));
-      expect(assign).toHaveBeenCalledWith(lands);
+      expect(assign).toHaveBeenCalledWith(end.offSite);
       return;
     }
-    const marker = await screen.findByText(page, { selector: '[data-page]' });
+    await findPage(end.page);
+    const lands = redirects.at(-1)?.location ?? url;
     expect(current()).toBe(lands);
-    if (route) expect(marker).toHaveAttribute('data-route', route);
+    if (end.route) expect(matchedRow(lands)).toBe(end.route);
     expect(assign).not.toHaveBeenCalled();
   });
 
@@ -102,16 +120,16 @@ describe('the route table in the browser', () => {
     'replaces the entry of an old address (%s), so Back leaves it',
     async (oldAddress) => {
       const { history, current } = browserStart('/');
-      await screen.findByText('Home', { selector: '[data-page]' });
+      await findPage('Home');
       act(() => {
         history.push(oldAddress);
       });
-      await screen.findByText('DevelopmentResult', { selector: '[data-page]' });
+      await findPage('DevelopmentResult');
       act(() => {
         history.goBack();
       });
       expect(current()).toBe('/');
-      expect(screen.getByText('Home', { selector: '[data-page]' })).toBeInTheDocument();
+      await findPage('Home');
     },
   );
 
@@ -119,13 +137,13 @@ describe('the route table in the browser', () => {
     ['another prefix mounts the results page afresh', '/property-for-rent/belfast/', false],
     ['the same prefix keeps it mounted', '/property-for-sale/lisburn/', true],
   ])('moving to %s', async (_case, next, kept) => {
-    const { history } = browserStart('/property-for-sale/belfast/');
-    const before = await screen.findByText('PropertyResult', { selector: '[data-page]' });
+    const { history, current } = browserStart('/property-for-sale/belfast/');
+    const before = await findPage('PropertyResult');
     act(() => {
       history.push(next);
     });
-    const after = screen.getByText('PropertyResult', { selector: '[data-page]' });
-    expect(after).toHaveAttribute('data-params', expect.stringContaining(next.split('/')[2]));
+    const after = await findPage('PropertyResult');
+    expect(current()).toBe(next);
     expect(after === before).toBe(kept);
   });
 });

@@ -2,7 +2,9 @@
 export function LoadingBox() {
   return (
     <div className="o-box">
-      <p role="status">Loading…</p>
+      <p role="status" aria-label="Loading…">
+        Loading…
+      </p>
     </div>
   );
 }

@@ -11,18 +11,12 @@ import {
   acknowledgeServerSideRenderedComponent,
   registerServerSideRenderedComponent,
 } from '../../store/ssr/ssrActions';
-import { wrapperDisplayName } from '../../ui/format';
+import { defineHookWrapper } from '../../ui/wrappers/defineWrapper';
 import { ssrStatics } from './findWillSSR';
 
 export interface WithSSRProps {
   wasSSR: boolean;
 }
-
-export type WithSSRComponent<P extends WithSSRProps> = ComponentType<
-  Omit<P, keyof WithSSRProps>
-> & {
-  WrappedComponent: ComponentType<P>;
-};
 
 /** Decided once per mount, before the first render. */
 function useWasSSR(store: AppStore, ssrName: string | undefined): boolean {
@@ -48,15 +42,12 @@ function useWasSSR(store: AppStore, ssrName: string | undefined): boolean {
 }
 
 export function WithSSR() {
-  return function withSSR<P extends WithSSRProps>(Page: ComponentType<P>): WithSSRComponent<P> {
+  return function withSSR<P extends WithSSRProps>(Page: ComponentType<P>) {
     const { ssrName } = ssrStatics(Page);
-
-    function WithSSRPage(props: Omit<P, keyof WithSSRProps>) {
+    function useServerRendered(): WithSSRProps {
       const store = useStore() as unknown as AppStore;
-      const wasSSR = useWasSSR(store, ssrName);
-      return <Page {...(props as P)} wasSSR={wasSSR} />;
+      return { wasSSR: useWasSSR(store, ssrName) };
     }
-    WithSSRPage.displayName = wrapperDisplayName(Page, 'WithSSR');
-    return Object.assign(WithSSRPage, { WrappedComponent: Page });
+    return defineHookWrapper('WithSSR', useServerRendered)(Page);
   };
 }

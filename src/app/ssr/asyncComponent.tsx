@@ -8,6 +8,7 @@
  * on screen for good.
  */
 import { Component, type ComponentType } from 'react';
+import { Alert } from '../../ui/components/Alert';
 import { LoadingBox } from './LoadingBox';
 import type { SsrStatics } from './ssrTypes';
 
@@ -23,7 +24,9 @@ interface AsyncComponentState<P> {
 export function LoadFailure({ retry }: { retry: () => void }) {
   return (
     <div className="o-box">
-      <p role="alert">Sorry, this page could not be loaded.</p>
+      <Alert node="p" level="error">
+        Sorry, this page could not be loaded.
+      </Alert>
       <button type="button" className="c-button c-button--primary" onClick={retry}>
         Try again
       </button>

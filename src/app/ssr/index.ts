@@ -11,4 +11,4 @@ export {
   type WillSSR,
   type WillSSRArgs,
 } from './ssrTypes';
-export { WithSSR, type WithSSRComponent, type WithSSRProps } from './WithSSR';
+export { WithSSR, type WithSSRProps } from './WithSSR';

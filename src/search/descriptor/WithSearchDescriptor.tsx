@@ -7,10 +7,11 @@
  * its last inputs and words: it builds the words again only when the answered search or the labels
  * change in content, and hands down a new list only when the words themselves change.
  */
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { StoreState } from '../../store/createAppStore';
-import { deepEqual, wrapperDisplayName } from '../../ui/format';
+import { deepEqual } from '../../ui/format';
+import { defineHookWrapper } from '../../ui/wrappers/defineWrapper';
 import type { SearchFields } from '../criteria';
 import { searchActionTypes } from '../state';
 import { buildSearchDescriptor, type SearchDescriptorPiece } from './buildSearchDescriptor';
@@ -54,18 +55,11 @@ function createDescriptorSelector(): (state: StoreState) => SearchDescriptorPiec
   };
 }
 
+function useSearchDescriptor(): WithSearchDescriptorProps {
+  const [selectDescriptor] = useState(createDescriptorSelector);
+  return { searchDescriptor: useSelector(selectDescriptor) };
+}
+
 export function WithSearchDescriptor() {
-  return function withSearchDescriptor<P extends WithSearchDescriptorProps>(
-    Inner: ComponentType<P>,
-  ): ComponentType<Omit<P, keyof WithSearchDescriptorProps>> & {
-    WrappedComponent: ComponentType<P>;
-  } {
-    function WithSearchDescriptorComponent(props: Omit<P, keyof WithSearchDescriptorProps>) {
-      const [selectDescriptor] = useState(createDescriptorSelector);
-      const searchDescriptor = useSelector(selectDescriptor);
-      return <Inner {...(props as P)} searchDescriptor={searchDescriptor} />;
-    }
-    WithSearchDescriptorComponent.displayName = wrapperDisplayName(Inner, 'WithSearchDescriptor');
-    return Object.assign(WithSearchDescriptorComponent, { WrappedComponent: Inner });
-  };
+  return defineHookWrapper('WithSearchDescriptor', useSearchDescriptor);
 }

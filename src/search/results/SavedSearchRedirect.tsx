@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 import { Link, Redirect } from 'react-router-dom';
 import { getSavedSearchCriteria } from '../../api/operations/searches';
 import { LoadingBox } from '../../app/ssr';
+import { Alert } from '../../ui/components';
 import { routePaths } from '../../ui/routePaths';
 import type { SearchFields } from '../criteria';
 import { resultsUrlForSearch } from '../url';
@@ -37,7 +38,9 @@ export function SavedSearchRedirect({ id }: { id: string }) {
   if ('failed' in outcome) {
     return (
       <div className="o-box">
-        <p role="alert">Sorry, this saved search could not be loaded.</p>
+        <Alert node="p" level="error">
+          Sorry, this saved search could not be loaded.
+        </Alert>
         <Link to={routePaths.results}>See all properties</Link>
       </div>
     );

@@ -9,9 +9,14 @@ export interface AlertProps extends HTMLAttributes<HTMLElement> {
   level?: AlertLevel;
 }
 
+/** A notice box; an error is announced at once (`role="alert"`) unless the caller gives a role. */
 export function Alert({ node: Node = 'div', level, className, children, ...rest }: AlertProps) {
   return (
-    <Node {...rest} className={classNames('c-alert', level && `c-alert--${level}`, className)}>
+    <Node
+      role={level === 'error' ? 'alert' : undefined}
+      {...rest}
+      className={classNames('c-alert', level && `c-alert--${level}`, className)}
+    >
       {children}
     </Node>
   );

@@ -1,5 +1,5 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { wrapperDisplayName } from '../format';
+import { defineWrapper } from '../wrappers/defineWrapper';
 
 export interface ErrorBoundaryProps {
   /** Shown instead of the children once one of them failed to render; nothing by default. */
@@ -33,14 +33,9 @@ export function withErrorBoundary<P extends object>(
   Wrapped: ComponentType<P>,
   fallback: ReactNode = null,
 ) {
-  function WithErrorBoundary(props: P) {
-    return (
-      <ErrorBoundary fallback={fallback}>
-        <Wrapped {...props} />
-      </ErrorBoundary>
-    );
-  }
-  WithErrorBoundary.displayName = wrapperDisplayName(Wrapped, 'withErrorBoundary');
-  WithErrorBoundary.WrappedComponent = Wrapped;
-  return WithErrorBoundary;
+  return defineWrapper('withErrorBoundary', Wrapped, (props: P) => (
+    <ErrorBoundary fallback={fallback}>
+      <Wrapped {...props} />
+    </ErrorBoundary>
+  ));
 }

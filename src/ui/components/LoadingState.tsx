@@ -6,14 +6,14 @@ export interface LoadingStateProps extends Omit<ImageProps, 'src'> {
   text?: string;
 }
 
-/** The placeholder of a page whose details are still loading. */
+/** The placeholder of a page whose details are still loading, announced by its text. */
 export function LoadingState({
   image,
   text = 'Loading details',
   ...pictureProps
 }: LoadingStateProps) {
   return (
-    <div className="c-state c-state--loading">
+    <div className="c-state c-state--loading" role="status" aria-label={text}>
       <div className="a-brush">
         <div className="a-brush__background-graphic" />
         {image && <Image {...pictureProps} src={image} />}

@@ -24,3 +24,21 @@ describe('UnavailableListing', () => {
     );
   });
 });
+
+describe('UnavailableListing similar properties', () => {
+  it('shows the first four similar properties under "Similar Properties"', () => {
+    const items = Array.from({ length: 5 }, (_, index) => ({
+      id: index + 1,
+      address: { line1: `${index + 1} Shore Road`, town: 'Larne' },
+      propertyUrl: `/larne/shore-road/property/${index + 1}/`,
+    }));
+    const { container } = renderWithStore(
+      <UnavailableListing brochureType="property" similar={{ items, fetched: true }} />,
+    );
+    expect(container.querySelector('.c-divider')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Similar Properties' })).toHaveClass(
+      'o-type--upper-title',
+    );
+    expect(container.querySelectorAll('.c-module .c-result-grid__item')).toHaveLength(4);
+  });
+});

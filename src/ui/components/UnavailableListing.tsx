@@ -1,9 +1,17 @@
+// The grid's own module: the cards' barrel would bring the result galleries' slider along.
+import { ResultGrid } from '../../search/results/cards/ResultGrid';
+import type { PropertySummary } from '../../store/entities/types';
 import { ErrorPageLayout } from '../errorPages/ErrorPageLayout';
 
 export interface UnavailableListingProps {
   brochureType: 'property' | 'development';
   /** The list of similar properties (the property page's), if any. */
-  similar?: { items?: readonly unknown[] | null };
+  similar?: {
+    items?: readonly PropertySummary[] | null;
+    fetching?: boolean;
+    fetched?: boolean | null;
+    totalCount?: number | null;
+  };
 }
 
 /** The status of a listing that is sold, let or being reworked. */
@@ -11,7 +19,7 @@ const GONE = 410;
 
 /**
  * The page of a listing that is no longer available, in the frame of the site's status pages.
- * The grid of similar properties below the text comes with the result cards.
+ * Below the text, a grid of similar properties when the property page has some.
  */
 export function UnavailableListing({ brochureType, similar = {} }: UnavailableListingProps) {
   const hasSimilar = Boolean(similar?.items?.length);
@@ -37,6 +45,15 @@ export function UnavailableListing({ brochureType, similar = {} }: UnavailableLi
             were looking to view.
           </p>
         )}
+      </div>
+      <div className="o-wrapper o-wrapper--narrow">
+        <hr className="c-divider" />
+        <ResultGrid
+          {...similar}
+          title="Similar Properties"
+          wrappingClassName="c-module u-fill-white o-box u-hide-print"
+          titleClassName="o-type o-type--upper-title u-marg-bottom"
+        />
       </div>
     </ErrorPageLayout>
   );

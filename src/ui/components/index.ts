@@ -12,6 +12,8 @@ export { MemberAreaHeader, type MemberAreaHeaderProps } from './MemberAreaHeader
 export { BareModal, Modal, type ModalProps } from './Modal';
 export { PageTitle, type PageTitleProps } from './PageTitle';
 export { Pagination, type PaginationProps } from './Pagination';
+export { safeColour } from './safeColour';
+export { safeHref } from './safeHref';
 export { SelectBox, type SelectBoxProps, type SelectOption } from './SelectBox';
 export { UnavailableListing, type UnavailableListingProps } from './UnavailableListing';
 export { useKeyboardHide } from './useKeyboardHide';

@@ -17,6 +17,15 @@ export function isLinkableAddress(address: string): boolean {
   return scheme === undefined || LINKABLE_SCHEMES.has(scheme.toLowerCase());
 }
 
+/**
+ * An address from the API for an element that does not go through `Link` (a frame, a download,
+ * an image link): the address when it may be a link's target, else undefined.
+ */
+export function safeHref(address: unknown): string | undefined {
+  if (typeof address !== 'string' || address.trim() === '') return undefined;
+  return isLinkableAddress(address) ? address : undefined;
+}
+
 const NEW_WINDOW_REL = ['noopener', 'noreferrer'];
 
 /** A link's rel, with "noopener noreferrer" added when it opens a new window. */

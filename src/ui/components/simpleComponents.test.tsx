@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
+import { LoadingBox } from '../../app/ssr/LoadingBox';
 import { Alert } from './Alert';
 import { BlankSlate } from './BlankSlate';
 import { Button } from './Button';
@@ -38,6 +39,38 @@ describe('class names of the small components', () => {
   ])('%s', (_, element, tag, classes) => {
     const { container } = render(element);
     expect(container.querySelector(tag)).toHaveAttribute('class', classes);
+  });
+
+  it.each<[string, ReactElement, string, string]>([
+    ['Loader', <Loader />, 'status', 'Loading'],
+    ['LoadingState', <LoadingState />, 'status', 'Loading details'],
+    [
+      'LoadingState with its text',
+      <LoadingState text="Loading the agent" />,
+      'status',
+      'Loading the agent',
+    ],
+    ['LoadingBox', <LoadingBox />, 'status', 'Loading…'],
+  ])('%s is a status region with a name', (_, element, role, name) => {
+    render(element);
+    expect(screen.getByRole(role, { name })).toBeInTheDocument();
+  });
+
+  it.each<[string, ReactElement, string[]]>([
+    ['an error', <Alert level="error">Broken</Alert>, ['alert']],
+    [
+      'an error with a role of its own',
+      <Alert level="error" role="status">
+        Broken
+      </Alert>,
+      ['status'],
+    ],
+    ['a warning', <Alert level="warning">Careful</Alert>, []],
+    ['a success', <Alert level="success">Done</Alert>, []],
+  ])('Alert announces %s at once only when it is an error', (_, element, roles) => {
+    const { container } = render(element);
+    const role = container.firstElementChild?.getAttribute('role');
+    expect(role ? [role] : []).toEqual(roles);
   });
 
   it('gives a button the type "button" unless told otherwise, and passes other properties on', () => {

@@ -1,4 +1,4 @@
-export { defineWrapper, type WrapperComponent } from './defineWrapper';
+export { defineHookWrapper, defineWrapper, type WrapperComponent } from './defineWrapper';
 export { defineDataWrapper, type DataWrapperProps } from './defineDataWrapper';
 export {
   bindCreators,

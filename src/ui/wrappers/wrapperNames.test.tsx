@@ -1,4 +1,9 @@
 import type { ComponentType } from 'react';
+import { withApiStatusCheck } from '../../api/apiStatus';
+import { WithSSR } from '../../app/ssr/WithSSR';
+import { WithSearchDescriptor } from '../../search/descriptor/WithSearchDescriptor';
+import { WithUrlKey } from '../analytics/WithUrlKey';
+import { withErrorBoundary } from '../components/ErrorBoundary';
 import * as wrappers from '.';
 
 type Wrap = (Inner: ComponentType<never>) => ComponentType<never> & {
@@ -43,6 +48,11 @@ const wrapperFactories: [string, () => Wrap][] = [
   ['WithPropertySearch', () => wrap(wrappers.WithPropertySearch())],
   ['WithComponentState', () => wrap(wrappers.withComponentState())],
   ['WithKeyboardHide', () => wrap(wrappers.WithKeyboardHide())],
+  ['WithSSR', () => wrap(WithSSR())],
+  ['WithSearchDescriptor', () => wrap(WithSearchDescriptor())],
+  ['WithUrlKey', () => wrap(WithUrlKey())],
+  ['WithApiStatusCheck', () => wrap(withApiStatusCheck)],
+  ['withErrorBoundary', () => wrap(withErrorBoundary)],
 ];
 
 describe('every wrapper', () => {

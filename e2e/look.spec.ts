@@ -1,0 +1,128 @@
+/**
+ * The site's look in Chromium: the style sheet's size classes switch at the same widths as the
+ * `Breakpoint` component, every icon shown has its symbol in the page's sprite, no static image
+ * fails to load and the frame does not move after the first paint.
+ */
+import { expect, test, type Page } from '@playwright/test';
+
+/** The sum of the page's layout shifts, as the browser reports them (its cumulative shift). */
+async function watchLayoutShifts(page: Page) {
+  await page.addInitScript(() => {
+    const record = window as unknown as { layoutShift: number };
+    record.layoutShift = 0;
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[]) {
+        if (!entry.hadRecentInput) record.layoutShift += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { layoutShift: number }).layoutShift);
+}
+
+/** The icons of the page whose symbol is missing from the sprite, or that take no room. */
+function undrawnIcons(page: Page) {
+  return page.locator('svg.c-icon:visible').evaluateAll((icons) =>
+    icons
+      .map((icon) => {
+        const name = icon.querySelector('use')?.getAttribute('href') ?? '';
+        const box = icon.getBoundingClientRect();
+        const drawn = name.startsWith('#') && document.getElementById(name.slice(1)) !== null;
+        return drawn && box.width > 0 && box.height > 0 ? '' : name || '(no symbol named)';
+      })
+      .filter(Boolean),
+  );
+}
+
+test.describe('the size classes', () => {
+  test('switch at 769/770 and 991/992 pixels, as the Breakpoint component does', async ({
+    page,
+  }) => {
+    const logInText = page.getByRole('link', { name: 'Log in' }).locator('.u-hide\\@m-');
+    const footerColumn = page.locator('.c-footer__nav > ul').first();
+    const columnShare = () =>
+      footerColumn.evaluate(
+        (column) =>
+          Math.round(
+            (column.getBoundingClientRect().width / column.parentElement!.clientWidth) * 6,
+          ) / 6,
+      );
+
+    await page.setViewportSize({ width: 769, height: 800 });
+    await page.goto('/');
+    await expect(logInText).toBeHidden();
+    expect(await columnShare()).toBe(1);
+
+    await page.setViewportSize({ width: 770, height: 800 });
+    await expect(logInText).toBeVisible();
+    expect(await columnShare()).toBeCloseTo(1 / 2, 1);
+
+    await page.setViewportSize({ width: 991, height: 800 });
+    expect(await columnShare()).toBeCloseTo(1 / 2, 1);
+
+    await page.setViewportSize({ width: 992, height: 800 });
+    expect(await columnShare()).toBeCloseTo(1 / 3, 1);
+  });
+
+  test('hide the server-drawn burger from 992 pixels before the script runs', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    const burger = page.getByRole('button', { name: 'Open menu' });
+    await page.setViewportSize({ width: 991, height: 800 });
+    await page.goto('/');
+    await expect(burger).toBeVisible();
+    await page.setViewportSize({ width: 992, height: 800 });
+    await expect(burger).toBeHidden();
+    await context.close();
+  });
+});
+
+test.describe('the frame', () => {
+  for (const path of ['/', '/nope/']) {
+    for (const width of [390, 1366]) {
+      test(`of "${path}" at ${width} pixels loads every static file, draws every icon and holds still`, async ({
+        page,
+      }) => {
+        const failed: string[] = [];
+        page.on('requestfailed', (request) => failed.push(request.url()));
+        page.on('response', (response) => {
+          if (response.request().resourceType() !== 'document' && response.status() >= 400) {
+            failed.push(`${response.status()} ${response.url()}`);
+          }
+        });
+        const layoutShift = await watchLayoutShifts(page);
+        await page.setViewportSize({ width, height: 900 });
+        await page.goto(path, { waitUntil: 'networkidle' });
+        // Lazy pictures load as they come into view.
+        await page.mouse.wheel(0, 5000);
+        await page.waitForLoadState('networkidle');
+
+        const sheet = page.locator('link[rel="stylesheet"]');
+        await expect(sheet).toHaveAttribute('href', /^\/static\/styles\/site\.css$/);
+        await expect(page.locator('.g-header')).toHaveCSS('height', '64px');
+        expect(await undrawnIcons(page)).toEqual([]);
+        const images = page.locator('img:visible');
+        expect(await images.count()).toBeGreaterThan(0);
+        for (const image of await images.all()) {
+          expect(
+            await image.evaluate((element: HTMLImageElement) => element.naturalWidth),
+          ).toBeGreaterThan(0);
+        }
+        expect(failed).toEqual([]);
+        expect(await layoutShift()).toBeLessThan(0.05);
+      });
+    }
+  }
+
+  test('draws the icons of the burger menu', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
+    expect(await undrawnIcons(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,17 @@
+/**
+ * What every browser test shares. Import from here, not from Playwright:
+ *
+ *   import { browseInClient, collectPageErrors, expect, logInTestMember, test } from './support';
+ *
+ * - `test`, `expect`: Playwright's, with the fixtures `harness` (the component page's server) and
+ *   `privateSite` (`{ url, apiUrl, api }`: a site whose fixture API a test may switch, e.g.
+ *   `privateSite.api.setDown(true)`; open its pages by `privateSite.url`, not by the shared
+ *   `baseURL`; its API is reset before and after each test).
+ * - `collectPageErrors(page)`: the page's uncaught errors from now on; end with
+ *   `expect(errors).toEqual([])`.
+ * - `browseInClient(page, path)`: moves inside the client, as its links do, without a page load.
+ * - `logInTestMember(page, siteUrl)`: the test member's token in the cookie of that site, the
+ *   page left on its home page; `TEST_MEMBER` holds the member's e-mail and password.
+ */
+export { expect, test } from './fixtures';
+export { TEST_MEMBER, browseInClient, collectPageErrors, logInTestMember } from './pages';

@@ -1,0 +1,2 @@
+export { AgentEnquiry, type AgentEnquiryProps } from './AgentEnquiry';
+export { CallAgentButton, type CallAgentButtonProps } from './CallAgentButton';

@@ -1,0 +1,1 @@
+export { SearchAlertModal, type SearchAlertModalProps } from './SearchAlertModal';

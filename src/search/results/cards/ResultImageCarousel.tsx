@@ -1,0 +1,150 @@
+/**
+ * The gallery of one result card. Only the lead image (and an enhanced card's extra images) is
+ * known at first; the visitor's first move of the gallery fetches the rest, reports the gallery
+ * view and counts a brochure view, once per card shown.
+ */
+import { useRef, useState, type MouseEvent } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import type { SwiperModule } from 'swiper/types';
+import { statTypes } from '../../../ui/constants';
+import { pushDataLayer, propertyEvent } from '../../../ui/analytics';
+import type { Address } from '../../../ui/format';
+import { GalleryNavButtons, Image, LazyPreloader } from '../../../ui/images';
+import { galleryImageProps, gallerySliderOptions } from '../../../ui/images/gallerySlider';
+import { allImages, firstImage } from '../../../ui/media';
+import type { ImageSet, MediaMap } from '../../../ui/media/types';
+import { useBreakpoint } from '../../../ui/breakpoints';
+import type { EntityId } from '../../../store/entities/types';
+import { addressText } from './cardFields';
+
+export interface ResultImageCarouselProps {
+  defaultImage?: unknown;
+  extraImages?: unknown;
+  sizes: string;
+  /** Resolves with the media success action (or the failure action); never rejects. */
+  fetchMedia?: () => Promise<unknown>;
+  propertyId: EntityId;
+  handleImageClick?: (event: MouseEvent<HTMLElement>) => void;
+  address?: Address | null;
+  imageCount?: number | null;
+  slideHeight?: number;
+  /** Adds the thumbnail strip, which `stripController` lets the main slider drive. */
+  enhanced?: boolean;
+  stripController?: SwiperModule;
+  postStat?: (payload: { propertyId: EntityId; type: string }) => unknown;
+}
+
+const PROPERTY = 'property';
+
+function knownImages(defaultImage: unknown, extraImages: unknown, id: EntityId): ImageSet[] {
+  const lead = firstImage(defaultImage as MediaMap, PROPERTY, id);
+  return [...(lead ? [lead] : []), ...(allImages(extraImages as MediaMap, PROPERTY, id) ?? [])];
+}
+
+function fetchedImages(action: unknown): MediaMap | undefined {
+  return (action as { payload?: { images?: MediaMap } } | undefined)?.payload?.images;
+}
+
+export function ResultImageCarousel({
+  defaultImage,
+  extraImages,
+  sizes,
+  fetchMedia,
+  propertyId,
+  handleImageClick,
+  address,
+  imageCount,
+  slideHeight,
+  enhanced,
+  stripController,
+  postStat,
+}: ResultImageCarouselProps) {
+  const [images, setImages] = useState(() => knownImages(defaultImage, extraImages, propertyId));
+  const [strip, setStrip] = useState<SwiperInstance | null>(null);
+  const mediaFetched = useRef(false);
+  const wide = useBreakpoint('m');
+  const count = imageCount ?? 0;
+
+  if (!count && !defaultImage) {
+    return (
+      <div className="s-result-list u-full-height">
+        <div className="c-image c-image--with-placeholder filler" onClick={handleImageClick} />
+      </div>
+    );
+  }
+
+  const onFirstMove = () => {
+    if (mediaFetched.current) return;
+    mediaFetched.current = true;
+    void fetchMedia?.().then((action) => {
+      const all = allImages(fetchedImages(action), PROPERTY, propertyId);
+      if (all) setImages(all);
+    });
+    pushDataLayer(
+      propertyEvent('image_gallery', addressText(address), propertyId, {
+        gallery_type: 'result page',
+      }),
+    );
+    void postStat?.({ propertyId, type: statTypes.propertyBrochureView });
+  };
+
+  const options = gallerySliderOptions({
+    imageCount: count,
+    keyboard: false,
+    preloadSides: 1,
+    onNav: onFirstMove,
+    additonalModules: enhanced && stripController ? [stripController] : [],
+  });
+  const slides = Array.from({ length: count || 1 }, (_, index) => index);
+  const line1 = address?.line1 ?? '';
+  const slideStyle = slideHeight ? { height: slideHeight } : undefined;
+  const renderSlides = (lazy: boolean) =>
+    slides.map((index) => {
+      const image = images[index];
+      return (
+        <SwiperSlide key={index} style={slideStyle}>
+          {image && (
+            <Image
+              {...galleryImageProps({ sizes: image.sizes, lazy })}
+              alt={`Image ${index + 1} for ${line1}`}
+              sizes={sizes}
+              onClick={handleImageClick}
+            />
+          )}
+          {index > 0 && <LazyPreloader />}
+        </SwiperSlide>
+      );
+    });
+
+  return (
+    <div className={enhanced ? 'c-result__carousel o-flex@m' : 'c-result__carousel'}>
+      <Swiper
+        {...options}
+        loop={count > 1}
+        centeredSlides
+        {...(enhanced && strip ? { controller: { control: strip } } : {})}
+      >
+        {renderSlides(true)}
+        <GalleryNavButtons
+          count={count}
+          prevClass="gtm-image-slide-back"
+          nextClass="gtm-image-slide-next"
+        />
+      </Swiper>
+      {enhanced && (
+        <Swiper
+          className="c-result__thumbnails"
+          onSwiper={setStrip}
+          slidesPerView={2}
+          spaceBetween={7}
+          direction={wide ? 'vertical' : 'horizontal'}
+          allowTouchMove={false}
+          loop={count > 1}
+        >
+          {renderSlides(true)}
+        </Swiper>
+      )}
+    </div>
+  );
+}

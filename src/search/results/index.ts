@@ -1,0 +1,4 @@
+// The result cards and the results list's pieces that other pages reuse. The results page itself
+// is reached through the route table, not from here.
+export * from './cards';
+export * from './list';
