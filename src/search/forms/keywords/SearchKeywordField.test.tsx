@@ -5,6 +5,9 @@ import type { RecordedCall } from '../../../testing/recordingFetch';
 import { saveRecentSearch } from '../../recentSearches';
 import { renderResultsBar, type FormRenderOptions } from '../formTesting';
 
+// The close-to modal loads on first use; loading it once here keeps that out of each test's time.
+beforeAll(() => import('../../../members/importantPlaces/CloseToSearchModal'));
+
 const AREAS = [
   { id: 2, category: 'area', label: 'Belfast', description: 'Belfast, County Antrim', count: 31 },
   {

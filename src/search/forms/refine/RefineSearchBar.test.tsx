@@ -3,13 +3,18 @@ import userEvent from '@testing-library/user-event';
 import type { SearchFields } from '../../criteria';
 import { renderResultsBar } from '../formTesting';
 
+// The panel loads on first use; loading it once here keeps that out of each test's time.
+beforeAll(() => import('./RefineSearchPanel'));
+
 function open(search: SearchFields = {}, url?: string) {
   const view = renderResultsBar({ search, url });
   return { ...view, user: userEvent.setup() };
 }
 
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const panel = () => screen.findByRole('group', { name: 'Filter & Sort' });
+// Text queries: the open panel holds a hundred controls, and role queries over them are slow.
+const button = (text: string | RegExp) =>
+  screen.getByText(text, { selector: 'button, button *' }).closest('button')!;
+const panel = () => screen.findByLabelText('Filter & Sort', { selector: '[role=group]' });
 const filterPill = () => button(/Filter & Sort/).querySelector('.c-pill')?.textContent ?? null;
 
 describe('the results search bar', () => {
@@ -42,7 +47,7 @@ describe('the results search bar', () => {
     expect(await panel()).toBeInTheDocument();
     expect(store.getState().ui).toMatchObject({ searchMoreShown: true, searchBedsShown: false });
     await user.click(button(/Filter & Sort/));
-    expect(screen.queryByRole('group', { name: 'Filter & Sort' })).toBeNull();
+    expect(screen.queryByLabelText('Filter & Sort', { selector: '[role=group]' })).toBeNull();
     await user.click(button(/Price/));
     await user.click(button(/Price/));
     expect(store.getState().ui.searchPriceShown).toBe(false);
@@ -86,7 +91,7 @@ describe('the results search bar', () => {
     const { user, history, store } = open({ keywords: 'garden', offset: 30 });
     await user.click(button(/Filter & Sort/));
     await panel();
-    await user.click(screen.getByRole('button', { name: 'Search' }));
+    await user.click(button('Search'));
     expect(history.location.pathname).toBe('/property-for-sale/');
     expect(history.location.search).toBe('?keywords=garden');
     expect(store.getState().ui.searchMoreShown).toBe(false);
@@ -105,12 +110,12 @@ describe('the Filter & Sort panel', () => {
     const { user, history } = open();
     await user.click(button(/Filter & Sort/));
     await panel();
-    await user.click(screen.getByRole('checkbox', { name: 'Garden' }));
-    await user.click(screen.getByRole('checkbox', { name: 'Include Sale Agreed' }));
+    await user.click(screen.getByLabelText('Garden'));
+    await user.click(screen.getByLabelText('Include Sale Agreed'));
     expect(filterPill()).toBe('2');
     await user.click(button('Apply Changes'));
     expect(decodeURIComponent(history.location.search)).toBe('?status[]=Sale+Agreed&garden=true');
-    expect(screen.queryByRole('group', { name: 'Filter & Sort' })).toBeNull();
+    expect(screen.queryByLabelText('Filter & Sort', { selector: '[role=group]' })).toBeNull();
   });
 
   it('"Clear Filters" keeps what is searched for and where, and browses', async () => {
@@ -179,15 +184,17 @@ describe('older property types', () => {
     await user.click(button(/Filter & Sort/));
     await panel();
     fireEvent.mouseDown(screen.getByText('The results'));
-    await waitFor(() => expect(screen.queryByRole('group', { name: 'Filter & Sort' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByLabelText('Filter & Sort', { selector: '[role=group]' })).toBeNull(),
+    );
     expect(types(store)).toEqual(['Detached', 'Flat']);
   });
 
   it('stay shown as groups after the close icon', async () => {
     const { user, store } = open(older);
     await user.click(button(/Filter & Sort/));
-    await user.click(within(await panel()).getByRole('button', { name: 'Close' }));
-    expect(screen.queryByRole('group', { name: 'Filter & Sort' })).toBeNull();
+    await user.click(within(await panel()).getByLabelText('Close'));
+    expect(screen.queryByLabelText('Filter & Sort', { selector: '[role=group]' })).toBeNull();
     expect(types(store)).toEqual(['Detached', 'Flat', 'Apartments', 'Detached Houses']);
   });
 
