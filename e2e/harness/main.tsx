@@ -15,6 +15,7 @@ const CASES: Record<string, () => Promise<CaseModule>> = {
   gallery: () => import('./cases/Gallery'),
   frame: () => import('./cases/SiteFrame'),
   ads: () => import('./cases/AdSlotPage'),
+  searchBar: () => import('./cases/SearchBar'),
 };
 
 function UnknownCase() {

@@ -11,7 +11,7 @@ import type { SearchFields } from '../criteria';
 import { sortChoicesForSearch, type SearchOptionTable } from '../options';
 import type { SearchPill } from '../state';
 import { SelectBox } from '../../ui/components';
-import { FieldHeading, LabelledCheckbox } from './fields/Checkboxes';
+import { FieldSet, LabelledCheckbox } from './fields/Checkboxes';
 import {
   BedroomChoiceButtons,
   MinimumChoiceButtons,
@@ -138,8 +138,7 @@ export class SearchFormBase<
       const choices = searchTypeData?.[key];
       if (!choices) return null;
       return (
-        <fieldset className="c-search__field-set">
-          <FieldHeading>{title}</FieldHeading>
+        <FieldSet title={title}>
           <BedroomChoiceButtons
             name={key}
             choices={choices}
@@ -148,7 +147,7 @@ export class SearchFormBase<
             plus={false}
             onChoose={(value) => this.changeAndBrowse({ [key]: value })}
           />
-        </fieldset>
+        </FieldSet>
       );
     };
     return (
@@ -170,8 +169,7 @@ export class SearchFormBase<
       this.setState({ maxBedsShown: !maxBedsShown });
     };
     return (
-      <fieldset className="c-search__field-set">
-        <FieldHeading icon="bed">Bedrooms</FieldHeading>
+      <FieldSet icon="bed" title="Bedrooms">
         {minChoices && (
           <>
             {maxBedsShown && <p className="c-search__caption">Minimum</p>}
@@ -205,7 +203,7 @@ export class SearchFormBase<
             </LabelledCheckbox>
           </>
         )}
-      </fieldset>
+      </FieldSet>
     );
   }
 
@@ -419,8 +417,7 @@ export class SearchFormBase<
     const choices = searchTypeData?.[key];
     if (!choices) return null;
     return (
-      <fieldset className="c-search__field-set">
-        <FieldHeading icon={icon}>{title}</FieldHeading>
+      <FieldSet icon={icon} title={title}>
         <MinimumChoiceButtons
           name={key}
           choices={choices}
@@ -428,7 +425,7 @@ export class SearchFormBase<
           className={analyticsClass}
           onChoose={(value: Choice) => setSearch({ [key]: value })}
         />
-      </fieldset>
+      </FieldSet>
     );
   }
 

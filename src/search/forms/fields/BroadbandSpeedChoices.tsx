@@ -1,7 +1,7 @@
 /** The broadband speed a property must have available, with what each speed is good for. */
 import { InfoTooltip } from '../../../ui/components';
 import { classNames } from '../../../ui/format';
-import { FieldHeading } from './Checkboxes';
+import { FieldSet } from './Checkboxes';
 
 export interface BroadbandSpeedChoicesProps {
   choices: readonly (string | number)[];
@@ -33,21 +33,19 @@ export const BROADBAND_EXPLANATIONS: readonly [string, string][] = [
 export function BroadbandSpeedChoices({ choices, value, onChoose }: BroadbandSpeedChoicesProps) {
   const current = value === null || value === undefined ? '' : String(value);
   return (
-    <fieldset className="c-search__field-set">
-      <FieldHeading
-        icon="wifi"
-        tooltip={
-          <InfoTooltip width={300}>
-            {BROADBAND_EXPLANATIONS.map(([speed, text]) => (
-              <span key={speed} className="c-tooltip__line">
-                <b>{speed}</b> – {text}
-              </span>
-            ))}
-          </InfoTooltip>
-        }
-      >
-        Broadband Speed Availability
-      </FieldHeading>
+    <FieldSet
+      icon="wifi"
+      title="Broadband Speed Availability"
+      tooltip={
+        <InfoTooltip width={300}>
+          {BROADBAND_EXPLANATIONS.map(([speed, text]) => (
+            <span key={speed} className="c-tooltip__line">
+              <b>{speed}</b> – {text}
+            </span>
+          ))}
+        </InfoTooltip>
+      }
+    >
       <div className="c-choice-buttons">
         {choices.map((choice) => {
           const speed = String(choice);
@@ -69,7 +67,7 @@ export function BroadbandSpeedChoices({ choices, value, onChoose }: BroadbandSpe
               <span className="c-checkbox__label">
                 {speed === '' ? 'Any' : speed}
                 {rate && (
-                  <span className={classNames('c-checkbox__second-line', !ticked && 'u-dim')}>
+                  <span className={classNames('c-checkbox__second-line', !ticked && 'u-lighten')}>
                     {rate}
                   </span>
                 )}
@@ -78,6 +76,6 @@ export function BroadbandSpeedChoices({ choices, value, onChoose }: BroadbandSpe
           );
         })}
       </div>
-    </fieldset>
+    </FieldSet>
   );
 }

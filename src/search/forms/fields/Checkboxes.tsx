@@ -1,5 +1,5 @@
-/** The plain check-boxes of the search fields and the heading of a field. */
-import type { ReactNode } from 'react';
+/** The plain check-boxes of the search fields and the group of a field's choices. */
+import { useId, type ReactNode } from 'react';
 import { Icon } from '../../../ui/components';
 import { bemModifiers, classNames } from '../../../ui/format';
 
@@ -49,22 +49,27 @@ export function OptionCheckbox(props: LabelledCheckboxProps & { value: string })
   );
 }
 
-export interface FieldHeadingProps {
+export interface FieldSetProps {
+  title: ReactNode;
   icon?: string;
-  children: ReactNode;
   /** An explanation beside the heading, not part of the group's name. */
   tooltip?: ReactNode;
+  children: ReactNode;
 }
 
-/** A field's heading, read as the name of its group of choices. */
-export function FieldHeading({ icon, children, tooltip }: FieldHeadingProps) {
+/** A field's group of choices under its heading, which names the group. */
+export function FieldSet({ title, icon, tooltip, children }: FieldSetProps) {
+  const id = useId();
   return (
-    <>
+    <fieldset className="c-search__field-set" aria-labelledby={id}>
       <legend className="c-search__field-heading">
-        {icon && <Icon name={icon} className="c-search__field-icon" />}
-        {children}
+        <span id={id} className="c-search__field-title">
+          {icon && <Icon name={icon} className="c-search__field-icon" />}
+          {title}
+        </span>
+        {tooltip}
       </legend>
-      {tooltip}
-    </>
+      {children}
+    </fieldset>
   );
 }

@@ -6,7 +6,7 @@
 import { useEffect } from 'react';
 import type { SearchFields } from '../../criteria';
 import { Icon, InfoTooltip } from '../../../ui/components';
-import { LabelledCheckbox, FieldHeading, OptionCheckbox } from './Checkboxes';
+import { LabelledCheckbox, FieldSet, OptionCheckbox } from './Checkboxes';
 import { MinimumChoiceButtons, normaliseChoice, type Choice } from './ChoiceButtons';
 
 export interface EnergyEfficiencyChoicesProps {
@@ -35,10 +35,11 @@ export function EnergyEfficiencyChoices({
 
   if (!choices) return null;
   return (
-    <fieldset className="c-search__field-set">
-      <FieldHeading icon="bulb" tooltip={<InfoTooltip>{EPC_EXPLANATION}</InfoTooltip>}>
-        Energy Efficiency
-      </FieldHeading>
+    <FieldSet
+      icon="bulb"
+      title="Energy Efficiency"
+      tooltip={<InfoTooltip>{EPC_EXPLANATION}</InfoTooltip>}
+    >
       <MinimumChoiceButtons
         name="minEpc"
         choices={choices}
@@ -71,6 +72,6 @@ export function EnergyEfficiencyChoices({
       >
         Eco Energy Sources
       </OptionCheckbox>
-    </fieldset>
+    </FieldSet>
   );
 }

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import type { SearchFields } from '../../criteria';
 import type { FeatureOption } from '../../options';
-import { FieldHeading, OptionCheckbox } from './Checkboxes';
+import { FieldSet, OptionCheckbox } from './Checkboxes';
 
 export interface FeatureGroupProps {
   title: string;
@@ -24,8 +24,7 @@ export function FeatureGroup({
   children,
 }: FeatureGroupProps & { children?: ReactNode }) {
   return (
-    <fieldset className="c-search__field-set">
-      <FieldHeading icon={icon}>{title}</FieldHeading>
+    <FieldSet icon={icon} title={title}>
       {children}
       {options.map(({ label, name }) => (
         <OptionCheckbox
@@ -39,6 +38,6 @@ export function FeatureGroup({
           {label}
         </OptionCheckbox>
       ))}
-    </fieldset>
+    </FieldSet>
   );
 }

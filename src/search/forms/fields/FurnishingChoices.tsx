@@ -1,5 +1,5 @@
 /** Furnished, unfurnished or partially furnished lets; any number of them. */
-import { FieldHeading, LabelledCheckbox } from './Checkboxes';
+import { FieldSet, LabelledCheckbox } from './Checkboxes';
 
 export interface FurnishingChoicesProps {
   choices: readonly string[];
@@ -10,8 +10,7 @@ export interface FurnishingChoicesProps {
 export function FurnishingChoices({ choices, chosen, toggleFurnishing }: FurnishingChoicesProps) {
   const list = Array.isArray(chosen) ? chosen : [];
   return (
-    <fieldset className="c-search__field-set">
-      <FieldHeading icon="furnished">Furnishing</FieldHeading>
+    <FieldSet icon="furnished" title="Furnishing">
       {choices.map((choice) => (
         <LabelledCheckbox
           key={choice}
@@ -23,6 +22,6 @@ export function FurnishingChoices({ choices, chosen, toggleFurnishing }: Furnish
           {choice === 'Partial' ? 'Partially Furnished' : choice}
         </LabelledCheckbox>
       ))}
-    </fieldset>
+    </FieldSet>
   );
 }

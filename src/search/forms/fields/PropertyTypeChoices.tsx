@@ -3,7 +3,7 @@ import type { SearchFields } from '../../criteria';
 import { hasLegacyTypes } from '../../options';
 import { Alert, Icon } from '../../../ui/components';
 import { classNames } from '../../../ui/format';
-import { FieldHeading } from './Checkboxes';
+import { FieldSet } from './Checkboxes';
 
 export interface PropertyTypeChoicesProps {
   types: readonly string[];
@@ -36,8 +36,7 @@ export function PropertyTypeChoices({
   const residential = sector === 'Residential';
   const chosen = Array.isArray(search.propertyType) ? search.propertyType : [];
   return (
-    <fieldset className="c-search__field-set">
-      <FieldHeading icon="detached">Property Types</FieldHeading>
+    <FieldSet icon="detached" title="Property Types">
       <div
         className={classNames(
           'c-search__property-types',
@@ -74,6 +73,6 @@ export function PropertyTypeChoices({
           they still apply to your search.
         </Alert>
       )}
-    </fieldset>
+    </FieldSet>
   );
 }

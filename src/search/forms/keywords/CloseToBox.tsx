@@ -22,7 +22,7 @@ export function CloseToBox({ closeTo, places = [], className, showCloseToModal }
         <b>Close To</b>
       </span>
       <span className="c-search__close-to-places">{closeToLabel(closeTo, [...places])}</span>
-      <span className="u-underline">Edit</span>
+      <span className="c-search__close-to-edit">Edit</span>
     </button>
   );
 }
