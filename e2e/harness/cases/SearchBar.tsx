@@ -9,11 +9,11 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { Router, type RouteComponentProps } from 'react-router';
 import { renderRoutes, type RouteConfig } from 'react-router-config';
+import { RESULTS_PREFIXES } from '../../../src/app/routes/groups';
 import { RefineSearchBar } from '../../../src/search/forms';
 import { parseLocationState, type ResultsRouteParams } from '../../../src/search/url';
 import { createAppStore } from '../../../src/store/createAppStore';
 import { initializePropertySearch, requestPropertyResults } from '../../../src/store/search';
-import { routePaths } from '../../../src/ui/routePaths';
 import {
   defineResultsLayout,
   useAppDispatch,
@@ -53,20 +53,10 @@ function ResultsStandIn({ match, location }: RouteComponentProps<ResultsRoutePar
 const WithResultsLayout = defineResultsLayout({ RefineSearchBar, ResultsContainer });
 const ResultsPage = WithResultsLayout()(ResultsStandIn as never);
 
-const PREFIXES = [
-  routePaths.propertyForSale,
-  routePaths.propertyForRent,
-  routePaths.commercialForSale,
-  routePaths.commercialForRent,
-  routePaths.landForSale,
-  routePaths.landForRent,
-  routePaths.auctionResults,
-];
-
 const routes: RouteConfig[] = [
   { path: '/results/map', component: ResultsPage },
   { path: '/results', component: ResultsPage },
-  ...PREFIXES.map((prefix) => ({ path: `${prefix}*`, component: ResultsPage })),
+  ...RESULTS_PREFIXES.map((prefix) => ({ path: `${prefix}*`, component: ResultsPage })),
 ];
 
 const history = createBrowserHistory();

@@ -49,7 +49,8 @@ function SavedSearchRoute({ match }: RouteComponentProps<{ id: string }>) {
   return <SavedSearchRedirect id={match.params.id} />;
 }
 
-const RESULTS_PREFIXES = [
+/** The beginnings of the readable results paths, each followed by the search's own segments. */
+export const RESULTS_PREFIXES = [
   routePaths.auctionResults,
   routePaths.propertyForSale,
   routePaths.propertyForRent,

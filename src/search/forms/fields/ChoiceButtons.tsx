@@ -76,6 +76,8 @@ export interface MinimumChoiceButtonsProps {
   className?: string;
   /** The choices read "2+" rather than "2". */
   plus?: boolean;
+  /** The choices that cannot be chosen now. */
+  isDisabled?: (choice: Choice) => boolean;
   onChoose: (value: Choice) => unknown;
 }
 
@@ -85,6 +87,7 @@ export function MinimumChoiceButtons({
   value,
   className,
   plus = true,
+  isDisabled,
   onChoose,
 }: MinimumChoiceButtonsProps) {
   const current = normaliseChoice(value);
@@ -98,6 +101,7 @@ export function MinimumChoiceButtons({
           ticked={choice === current}
           plus={plus}
           className={className}
+          disabled={isDisabled?.(choice)}
           onChoose={onChoose}
         />
       ))}
@@ -117,15 +121,7 @@ export interface BedroomChoiceButtonsProps {
 }
 
 /** A minimum above the chosen maximum, or a maximum below the chosen minimum, cannot be chosen. */
-export function BedroomChoiceButtons({
-  name,
-  choices,
-  value,
-  bound,
-  plus,
-  onChoose,
-}: BedroomChoiceButtonsProps) {
-  const current = normaliseChoice(value);
+export function BedroomChoiceButtons({ name, choices, bound, ...row }: BedroomChoiceButtonsProps) {
   const limit = boundOf(bound);
   const outOfRange = (choice: Choice) => {
     if (choice === '') return false;
@@ -133,19 +129,12 @@ export function BedroomChoiceButtons({
     return Number(choice) < limit;
   };
   return (
-    <div className="c-choice-buttons">
-      {['' as Choice, ...choices].map((choice) => (
-        <ChoiceButton
-          key={String(choice)}
-          name={name}
-          choice={choice}
-          ticked={choice === current}
-          plus={plus}
-          className="gtm-bedrooms-select-input"
-          disabled={outOfRange(choice)}
-          onChoose={onChoose}
-        />
-      ))}
-    </div>
+    <MinimumChoiceButtons
+      {...row}
+      name={name}
+      choices={['', ...choices]}
+      className="gtm-bedrooms-select-input"
+      isDisabled={outOfRange}
+    />
   );
 }

@@ -3,7 +3,7 @@
  * in bold; a property, development or agent shows its picture and details; the field's own items
  * (recent search, current location, "close to") show an icon and a line of text.
  */
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { SearchFields } from '../../criteria';
 import { Icon } from '../../../ui/components';
 import {
@@ -82,64 +82,66 @@ function propertyDetails(item: SuggestionItem): string {
   return joinParts([bedrooms, type]);
 }
 
-export function PropertySuggestion({ item }: SuggestionItemProps) {
-  const address = (item.address ?? {}) as Address;
+/** A listing's suggestion: its lead picture beside its lines. */
+function ListingSuggestion({
+  item,
+  entityType,
+  children,
+}: SuggestionItemProps & { entityType: string; children: ReactNode }) {
   return (
     <span className="c-suggestion c-suggestion--result">
       <EntityImage
         image={image(item, 'leadImage')}
         id={item.id}
-        entityType="property"
+        entityType={entityType}
         className="c-suggestion__image"
         alt=""
       />
-      <span className="c-suggestion__text">
-        <span>
-          <b>{text(address.line1)},&nbsp;</b>
-          {joinParts([address.town, address.county])}
-        </span>
-        <span className="c-suggestion__dim">{propertyDetails(item)}</span>
-        <b className="c-suggestion__price">
-          {priceText({
-            currency: item.currency as string | undefined,
-            price: item.price as number | undefined,
-            developmentId: item.developmentId as number | undefined,
-          })}
-        </b>
-      </span>
+      <span className="c-suggestion__text">{children}</span>
     </span>
+  );
+}
+
+export function PropertySuggestion({ item }: SuggestionItemProps) {
+  const address = (item.address ?? {}) as Address;
+  return (
+    <ListingSuggestion item={item} entityType="property">
+      <span>
+        <b>{text(address.line1)},&nbsp;</b>
+        {joinParts([address.town, address.county])}
+      </span>
+      <span className="c-suggestion__dim">{propertyDetails(item)}</span>
+      <b className="c-suggestion__price">
+        {priceText({
+          currency: item.currency as string | undefined,
+          price: item.price as number | undefined,
+          developmentId: item.developmentId as number | undefined,
+        })}
+      </b>
+    </ListingSuggestion>
   );
 }
 
 export function DevelopmentSuggestion({ item }: SuggestionItemProps) {
   return (
-    <span className="c-suggestion c-suggestion--result">
-      <EntityImage
-        image={image(item, 'leadImage')}
-        id={item.id}
-        entityType="development"
-        className="c-suggestion__image"
-        alt=""
-      />
-      <span className="c-suggestion__text">
-        <span>
-          <b>{text(item.name)}</b>
-          {`, ${joinAddressValues(item.address as object)}`}
-        </span>
-        <span className="c-suggestion__dim">
-          {bedroomRangeText(item.minBedrooms as number, item.maxBedrooms as number)}
-        </span>
-        <span className="c-suggestion__price">
-          {priceRangeText({
-            minPrice: item.minPrice as number,
-            maxPrice: item.maxPrice as number,
-            currency: item.currency as string,
-            toBeReleased: item.toBeReleased as boolean,
-            isSearch: false,
-          })}
-        </span>
+    <ListingSuggestion item={item} entityType="development">
+      <span>
+        <b>{text(item.name)}</b>
+        {`, ${joinAddressValues(item.address as object)}`}
       </span>
-    </span>
+      <span className="c-suggestion__dim">
+        {bedroomRangeText(item.minBedrooms as number, item.maxBedrooms as number)}
+      </span>
+      <span className="c-suggestion__price">
+        {priceRangeText({
+          minPrice: item.minPrice as number,
+          maxPrice: item.maxPrice as number,
+          currency: item.currency as string,
+          toBeReleased: item.toBeReleased as boolean,
+          isSearch: false,
+        })}
+      </span>
+    </ListingSuggestion>
   );
 }
 
