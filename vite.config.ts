@@ -7,5 +7,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // Read by the development server (the modulepreload links of a page's chunks) and the size budget.
+    manifest: true,
   },
 });

@@ -1,9 +1,10 @@
 /**
  * The site's look in Chromium: the style sheet's size classes switch at the same widths as the
  * `Breakpoint` component, every icon shown has its symbol in the page's sprite, no static image
- * fails to load and the frame does not move after the first paint.
+ * fails to load, the frame does not move after the first paint, and a modal covers the page.
  */
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, logInTestMember, test } from './support';
 
 /** The sum of the page's layout shifts, as the browser reports them (its cumulative shift). */
 async function watchLayoutShifts(page: Page) {
@@ -118,6 +119,15 @@ test.describe('the frame', () => {
     }
   }
 
+  test('draws the icons of the member menu', async ({ page, baseURL }) => {
+    await page.setViewportSize({ width: 1366, height: 800 });
+    await logInTestMember(page, baseURL!);
+    await page.goto('/');
+    await page.getByTitle('Access your members area').click();
+    await expect(page.getByRole('link', { name: 'Saved Properties' })).toBeVisible();
+    expect(await undrawnIcons(page)).toEqual([]);
+  });
+
   test('draws the icons of the burger menu', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 800 });
     await page.goto('/');
@@ -125,4 +135,35 @@ test.describe('the frame', () => {
     await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
     expect(await undrawnIcons(page)).toEqual([]);
   });
+});
+
+test.describe('a modal', () => {
+  for (const width of [390, 1366]) {
+    test(`at ${width} pixels covers the window with its overlay, shows its box on top and keeps the page from scrolling`, async ({
+      page,
+      harness,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto(harness.url('modal'));
+      await page.getByRole('button', { name: 'Open the modal' }).click();
+
+      const overlay = page.locator('.c-overlay');
+      expect(await overlay.boundingBox()).toEqual({ x: 0, y: 0, width, height: 800 });
+      await expect(overlay).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+      const box = (await page.locator('.c-modal__content').boundingBox())!;
+      expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThan(2);
+      const onTop = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('.c-modal__content') !== null,
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+      expect(onTop).toBe(true);
+      await page.mouse.wheel(0, 600);
+      await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+
+      await page.keyboard.press('Escape');
+      await expect(overlay).toHaveCount(0);
+      await page.mouse.wheel(0, 600);
+      await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    });
+  }
 });

@@ -10,7 +10,7 @@ import { renderToString } from 'react-dom/server';
 import { StaticRouter, type StaticRouterContext } from 'react-router';
 import { matchRoutes } from 'react-router-config';
 import { AppRoutes } from '../../src/app/Root';
-import { rootRoutes } from '../../src/app/routes';
+import { loadServerRenderedPages, pageSources, rootRoutes } from '../../src/app/routes';
 import { findWillSSR } from '../../src/app/ssr';
 import type { EnvSettings } from '../../src/app/env';
 import { globalScope, overridePlatform } from '../../src/platform';
@@ -46,6 +46,8 @@ export interface RenderedPage {
   status: number;
   /** The Location of a redirect answer. */
   redirect?: string;
+  /** The project paths of the modules whose chunks the page shows, for its modulepreload links. */
+  modules: string[];
 }
 
 const OK = 200;
@@ -112,6 +114,9 @@ function isRedirectStatus(status: number | undefined): status is number {
   return status !== undefined && status >= 300 && status <= 399;
 }
 
+/** The modules whose chunks a page needs, by the route table. */
+export { pageSources };
+
 export async function renderPage({ url, cookie }: PageRequest): Promise<RenderedPage> {
   const history = createMemoryHistory({ initialEntries: [url] });
   const { store } = createAppStore({
@@ -119,6 +124,7 @@ export async function renderPage({ url, cookie }: PageRequest): Promise<Rendered
     history,
   });
   store.dispatch(startServerSideRender());
+  await loadServerRenderedPages(history.location.pathname);
   await prefetch(store, history.location);
 
   const context: StaticRouterContext = {};
@@ -135,12 +141,13 @@ export async function renderPage({ url, cookie }: PageRequest): Promise<Rendered
 
   if (context.url !== undefined) {
     const status = isRedirectStatus(context.statusCode) ? context.statusCode : FOUND;
-    return { html: '', head: '', state, status, redirect: context.url };
+    return { html: '', head: '', state, status, redirect: context.url, modules: [] };
   }
   return {
     html,
     head: head.headHtml(),
     state,
     status: context.statusCode ?? store.getState().ssr.error ?? OK,
+    modules: pageSources(history.location.pathname),
   };
 }

@@ -10,6 +10,7 @@ import { extname, join, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createFixtureApi, type FixtureApi } from '../fixture-api/server';
 import { CLIENT_DIR, HARNESS_BUNDLE } from './build';
+import { modulePreloadLinks, readBuildManifest } from './buildManifest';
 import { pageDocument } from './page';
 import type * as Harness from './renderPage';
 import { fixtureApiOrigin, pageSettings } from './settings';
@@ -99,6 +100,7 @@ function answerText(response: ServerResponse, status: number, text: string, head
 export async function startSite({ port, apiPort }: SiteOptions): Promise<RunningSite> {
   const harness = (await import(pathToFileURL(HARNESS_BUNDLE).href)) as typeof Harness;
   const template = await readFile(join(CLIENT_DIR, 'index.html'), 'utf8');
+  const manifest = readBuildManifest(CLIENT_DIR);
 
   const api = createFixtureApi();
   const actualApiPort = await listen(api, apiPort);
@@ -133,7 +135,11 @@ export async function startSite({ port, apiPort }: SiteOptions): Promise<Running
       response.end();
       return;
     }
-    const document = pageDocument(template, { ...render, env: settings });
+    const document = pageDocument(template, {
+      ...render,
+      head: render.head + modulePreloadLinks(manifest, render.modules),
+      env: settings,
+    });
     response.writeHead(render.status, {
       'content-type': 'text/html; charset=utf-8',
       'cache-control': 'no-store',

@@ -80,7 +80,12 @@ export function staticAssets(): Plugin {
     configureServer(server) {
       if (siteFolder === undefined) return;
       const prefix = `/${joinPath(siteFolder)}${siteFolder ? '/' : ''}`;
+      // The sheet is built once and again only after one of the stand-in's files changed.
+      let sheet: Promise<string> | undefined;
       server.watcher.add(STATIC_ASSETS_DIR);
+      server.watcher.on('all', (_, file) => {
+        if (file.startsWith(STATIC_ASSETS_DIR)) sheet = undefined;
+      });
       server.middlewares.use((request, response, next) => {
         const path = (request.url ?? '').split('?')[0];
         if (!path.startsWith(prefix)) return next();
@@ -88,7 +93,8 @@ export function staticAssets(): Plugin {
         const answer = async () => {
           if (asset === STYLE_SHEET_PATH) {
             response.setHeader('content-type', 'text/css; charset=utf-8');
-            response.end(await buildStyleSheet());
+            sheet ??= buildStyleSheet();
+            response.end(await sheet);
             return;
           }
           if (!asset.startsWith(`${IMAGES_PATH}/`)) return next();

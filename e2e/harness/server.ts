@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { stringifyQuery } from '../../src/api/query';
+import { staticAssets } from '../../dev/static-assets/vitePlugin.ts';
 
 const HARNESS_ROOT = fileURLToPath(new URL('.', import.meta.url));
 const PROJECT_ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -29,7 +30,8 @@ export async function startHarness(cacheName = 'default'): Promise<Harness> {
   const server = await createServer({
     configFile: false,
     root: HARNESS_ROOT,
-    plugins: [react()],
+    // The site's style sheet and icon sprite, so that cases look and lay out as the site does.
+    plugins: [react(), staticAssets()],
     logLevel: 'warn',
     cacheDir: join(PROJECT_ROOT, 'node_modules', '.vite-harness', cacheName),
     server: {

@@ -1,6 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
+import { loadEveryServerRenderedPage } from '../app/ssr/serverRenderedPages';
 import { restorePlatform } from '../platform';
+
+// The browser and the rendering server load a server-rendered page's chunk before they render it;
+// tests start with every page the test's modules declare already there.
+beforeAll(() => loadEveryServerRenderedPage());
 
 afterEach(() => {
   restorePlatform();

@@ -6,14 +6,6 @@
  */
 import type { RouteComponentProps } from 'react-router';
 import { stringifyQuery } from '../../api/query';
-import { AgentBrochure } from '../../listings/agent/AgentBrochure';
-import { DevelopmentBrochure } from '../../listings/development/DevelopmentBrochure';
-import { PropertyBrochure } from '../../listings/property/PropertyBrochure';
-import { AgentHome } from '../../search/agents/AgentHome';
-import { AgentResult } from '../../search/agents/AgentResult';
-import { DevelopmentHome } from '../../search/newHomes/DevelopmentHome';
-import { DevelopmentResult } from '../../search/newHomes/DevelopmentResult';
-import { PropertyResult } from '../../search/results/PropertyResult';
 import { SavedSearchRedirect } from '../../search/results/SavedSearchRedirect';
 import { newHomesKeywordsUrl } from '../../search/url';
 import { resultsPrefix, routePaths } from '../../ui/routePaths';
@@ -22,6 +14,16 @@ import { HttpStatus } from '../ssr';
 import * as lazy from './lazyPages';
 import { externalRedirect, siteRedirect } from './redirects';
 import { row, type RouteEntry } from './routeEntry';
+import {
+  AgentBrochure,
+  AgentHome,
+  AgentResult,
+  DevelopmentBrochure,
+  DevelopmentHome,
+  DevelopmentResult,
+  PropertyBrochure,
+  PropertyResult,
+} from './routePages';
 
 const TEMPORARY_REDIRECT = 307;
 const FORBIDDEN = 403;

@@ -8,6 +8,7 @@ export {
   promotionRoutes,
   resultRoutes,
 } from './groups';
+export { loadServerRenderedPages, pageSources } from './pageChunks';
 export { externalTarget, ownOrigin } from './redirects';
 export { pageRoutes, rootRoutes } from './rootRoutes';
 export type { RouteEntry } from './routeEntry';

@@ -10,6 +10,7 @@ import { asyncComponent } from '../ssr';
 export const LazyMapResultListPage = asyncComponent({
   resolve: () =>
     import('../../search/map/MapResultListPage').then((module) => module.MapResultListPage),
+  source: 'src/search/map/MapResultListPage.tsx',
   ...mapResultListPageSsr,
 });
 

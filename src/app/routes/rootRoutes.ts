@@ -4,7 +4,6 @@
  * the catch-all not-found page.
  */
 import type { RouteConfig } from 'react-router-config';
-import { Home } from '../../search/home/Home';
 import { withApiStatusCheck } from '../../api/apiStatus';
 import { BadRequestPage } from '../../ui/errorPages/BadRequestPage';
 import { ErrorPage } from '../../ui/errorPages/ErrorPage';
@@ -24,6 +23,7 @@ import {
 } from './groups';
 import { externalRedirect } from './redirects';
 import { row, type RouteEntry } from './routeEntry';
+import { Home } from './routePages';
 
 export const pageRoutes: RouteEntry[] = [
   ...legacyHostRoutes,

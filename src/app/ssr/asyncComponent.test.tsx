@@ -51,3 +51,30 @@ describe('asyncComponent', () => {
     expect(resolve).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('asyncComponent loaded before its first render', () => {
+  it('renders the page at once, on the server too, and hands on the page as WrappedComponent', async () => {
+    const resolve = vi.fn(() => Promise.resolve(Notes));
+    const LazyNotes = asyncComponent({ resolve });
+    expect(LazyNotes.WrappedComponent).toBeUndefined();
+
+    await Promise.all([LazyNotes.load(), LazyNotes.load()]);
+
+    expect(renderToString(<LazyNotes title="Server" />)).toBe('<h1>Server</h1>');
+    render(<LazyNotes title="Browser" />);
+    expect(screen.getByRole('heading')).toHaveTextContent('Browser');
+    expect(LazyNotes.WrappedComponent).toBe(Notes);
+    expect(resolve).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again on the next load after a load failed', async () => {
+    const resolve = vi
+      .fn<() => Promise<typeof Notes>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce(Notes);
+    const LazyNotes = asyncComponent({ resolve });
+
+    await expect(LazyNotes.load()).rejects.toThrow(TypeError);
+    await expect(LazyNotes.load()).resolves.toBe(Notes);
+  });
+});

@@ -6,6 +6,9 @@
  *
  * A load that fails (the page's code did not arrive) offers a retry instead of leaving the loader
  * on screen for good.
+ *
+ * `load()` starts the load without rendering, so that a start-up can have a page before its first
+ * render; `source`, the page module's path in the project, names its chunk in the build manifest.
  */
 import { Component, type ComponentType } from 'react';
 import { Alert } from '../../ui/components/Alert';
@@ -14,6 +17,8 @@ import type { SsrStatics } from './ssrTypes';
 
 export interface AsyncComponentOptions<P> extends SsrStatics {
   resolve: () => Promise<ComponentType<P>>;
+  /** The page module's path from the project root ("src/search/map/MapResultListPage.tsx"). */
+  source?: string;
 }
 
 interface AsyncComponentState<P> {
@@ -36,13 +41,37 @@ export function LoadFailure({ retry }: { retry: () => void }) {
 
 export function asyncComponent<P extends object>({
   resolve,
+  source,
   ssrName,
   willSSR,
 }: AsyncComponentOptions<P>) {
+  let loading: Promise<ComponentType<P>> | undefined;
+
   return class AsyncComponent extends Component<P, AsyncComponentState<P>> {
     static Loaded: ComponentType<P> | undefined;
+    static source = source;
     static ssrName = ssrName;
     static willSSR = willSSR;
+
+    /** The loaded page, so that the statics it declares are found once it is there. */
+    static get WrappedComponent(): ComponentType<P> | undefined {
+      return AsyncComponent.Loaded;
+    }
+
+    /** One load for every caller; a failed one may be tried again. */
+    static load(): Promise<ComponentType<P>> {
+      loading ??= resolve().then(
+        (Loaded) => {
+          AsyncComponent.Loaded = Loaded;
+          return Loaded;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    }
 
     override state: AsyncComponentState<P> = { Loaded: AsyncComponent.Loaded, failed: false };
 
@@ -63,9 +92,8 @@ export function asyncComponent<P extends object>({
         return;
       }
       this.setState({ failed: false });
-      resolve().then(
+      AsyncComponent.load().then(
         (Loaded) => {
-          AsyncComponent.Loaded = Loaded;
           if (this.mounted) this.setState({ Loaded });
         },
         (error: unknown) => {

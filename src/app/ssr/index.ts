@@ -3,6 +3,8 @@ export { findWillSSR, ssrStatics } from './findWillSSR';
 export { HideOnPrint } from './HideOnPrint';
 export { HttpStatus, MOVED_PERMANENTLY } from './HttpStatus';
 export { LoadingBox } from './LoadingBox';
+export { serverRenderedPage } from './serverRenderedPage';
+export { isServerRenderedPage, type LoadablePage } from './serverRenderedPages';
 export {
   willSSRAtOnce,
   type RouteParams,
