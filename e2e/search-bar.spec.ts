@@ -120,7 +120,7 @@ test('the panel counts the filters ticked and applies them', async ({ page, harn
 
   await page.getByRole('button', { name: /Filter & Sort/ }).click();
   await expect(panel(page)).toBeVisible();
-  await page.getByRole('status').click();
+  await page.getByRole('status').click({ position: { x: 5, y: 5 } });
   await expect(panel(page)).toBeHidden();
   expect(errors).toEqual([]);
 });

@@ -333,12 +333,15 @@ describe('keyword suggestions', () => {
     ['agents', 'kilbride', 'agent', ['logo', 'address', 'name']],
     ['developments', 'ashgrove', 'development', ['leadImage', 'minBedrooms', 'maxPrice', 'url']],
     ['properties', 'belfast', 'property', ['propertyTypeLabel', 'propertyUrl', 'leadImage']],
-  ])('gives %s as result items with what their suggestion shows', async (key, word, kind, fields) => {
-    const answer = await suggest(word, [kind]);
-    expect(answer[key].length).toBeGreaterThan(0);
-    for (const item of answer[key]) {
-      expect(item.category).toBe(kind);
-      for (const field of fields) expect(item.result[field]).toBeTruthy();
-    }
-  });
+  ])(
+    'gives %s as result items with what their suggestion shows',
+    async (key, word, kind, fields) => {
+      const answer = await suggest(word, [kind]);
+      expect(answer[key].length).toBeGreaterThan(0);
+      for (const item of answer[key]) {
+        expect(item.category).toBe(kind);
+        for (const field of fields) expect(item.result[field]).toBeTruthy();
+      }
+    },
+  );
 });
