@@ -36,21 +36,26 @@ describe('the results search bar', () => {
     expect(filterPill()).toBeNull();
   });
 
-  it('opens one panel at a time; a quick button closes its own dropdown', async () => {
+  it('opens one dropdown at a time; a quick button closes its own dropdown', async () => {
     const { user, store } = open();
     await user.click(button(/Price/));
     expect(screen.getByRole('combobox', { name: 'Min Price' })).toBeInTheDocument();
     await user.click(button(/Beds/));
     expect(screen.queryByRole('combobox', { name: 'Min Price' })).toBeNull();
     expect(screen.getByRole('group', { name: 'Min Bedrooms' })).toBeInTheDocument();
+    await user.click(button(/Price/));
+    await user.click(button(/Price/));
+    expect(store.getState().ui).toMatchObject({ searchPriceShown: false, searchBedsShown: false });
+  });
+
+  it('opening the panel closes a dropdown; "Filter & Sort" closes it again', async () => {
+    const { user, store } = open();
+    await user.click(button(/Beds/));
     await user.click(button(/Filter & Sort/));
     expect(await panel()).toBeInTheDocument();
     expect(store.getState().ui).toMatchObject({ searchMoreShown: true, searchBedsShown: false });
     await user.click(button(/Filter & Sort/));
-    expect(screen.queryByLabelText('Filter & Sort', { selector: '[role=group]' })).toBeNull();
-    await user.click(button(/Price/));
-    await user.click(button(/Price/));
-    expect(store.getState().ui.searchPriceShown).toBe(false);
+    expect(store.getState().ui.searchMoreShown).toBe(false);
   });
 
   it('a quick price browses at once; "Done" only closes', async () => {
