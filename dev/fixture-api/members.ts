@@ -6,6 +6,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { TODAY, daysAgo } from './data/calendar';
 import { LISTINGS } from './data/catalogue';
+import { COLLECTOR_MEMBER_EMAIL, seedCollectorLists } from './data/collector-member';
 import { hashText } from './data/seeded';
 import { encodeGeohash } from './geo';
 
@@ -247,6 +248,15 @@ export function createMemberState(): MemberState {
       },
     );
   }
+
+  const collector = addAccount({
+    email: COLLECTOR_MEMBER_EMAIL,
+    password: TEST_MEMBER_PASSWORD,
+    receiveMarketingEmails: true,
+  });
+  Object.assign(collector, { name: 'Collecting Member', needsVerification: false });
+  const collectorLists = lists.get(collector.id);
+  if (collectorLists) seedCollectorLists(collectorLists, nextId);
 
   return {
     findAccount: (email) => accounts.get(email.trim().toLowerCase()),

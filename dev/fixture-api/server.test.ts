@@ -273,9 +273,14 @@ describe('the server', () => {
     expect((await get('/app-settings/')).status).toBe(200);
 
     api.answerOperationWith('/property/results/', 500, 'POST');
+    api.answerOperationWith('/property/results/', null, 'GET');
+    expect((await get('/property/results/', { status: ['For Sale'] })).status).toBe(416);
+    api.answerOperationWith('/property/results/', null, 'POST');
+    expect((await post('/property/results/', { status: ['For Sale'] })).status).toBe(416);
+    api.answerOperationWith('/property/results/', 500, 'POST');
     api.answerOperationWith('/property/results/', null);
     expect((await get('/property/results/', { status: ['For Sale'] })).status).toBe(200);
-    expect((await post('/property/results/', { status: ['For Sale'] })).status).toBe(500);
+    expect((await post('/property/results/', { status: ['For Sale'] })).status).toBe(200);
 
     api.answerOperationWith('/app-settings/', 'drop');
     await expect(get('/app-settings/')).rejects.toThrow();
@@ -307,6 +312,16 @@ describe('the server', () => {
     expect((await fetch(`${root}/media/property/1003/photo/dv1003-01.jpg/huge.webp`)).status).toBe(
       404,
     );
+  });
+
+  it.each([
+    ['/avatar/0123456789abcdef0123456789abcdef.jpg?s=80&d=404', 200],
+    ['/avatar/not-a-digest.jpg', 404],
+    ['/avatar/0123456789abcdef0123456789abcdef.jpg/x', 404],
+  ])('answers the avatar picture %s with %i', async (path, status) => {
+    const picture = await fetch(`${root}${path}`);
+    expect(picture.status).toBe(status);
+    if (status === 200) expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });
 });
 

@@ -6,6 +6,7 @@ export { ErrorBoundary, withErrorBoundary, type ErrorBoundaryProps } from './Err
 export { Icon, type IconProps } from './Icon';
 export { InfoTooltip, type InfoTooltipProps } from './InfoTooltip';
 export { Link, type LinkProps } from './Link';
+export { LoadFailure, type LoadFailureProps } from './LoadFailure';
 export { Loader, type LoaderProps } from './Loader';
 export { LoadingState, type LoadingStateProps } from './LoadingState';
 export { MemberAreaHeader, type MemberAreaHeaderProps } from './MemberAreaHeader';
