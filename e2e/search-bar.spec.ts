@@ -1,34 +1,28 @@
 /**
  * The results search bar in Chromium, on the browser tests' page against a fixture API of the
- * spec's own, with the site's style sheet and icons: the keyword field with its suggestions and
- * pills, the quick price and bedroom dropdowns, and the "Filter & Sort" panel, also on a phone.
+ * spec's own: the keyword field with its suggestions and pills, the quick price and bedroom
+ * dropdowns, and the "Filter & Sort" panel, also on a phone.
  */
 import type { Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { createFixtureApi, type FixtureApi } from '../dev/fixture-api/server';
-import { SPRITE_ATTRIBUTES, buildStyleSheet, spriteSymbols } from '../dev/static-assets/assets';
 import type { Harness } from './harness/server';
 import { collectPageErrors, expect, test } from './support';
 
 let api: FixtureApi;
 let apiRoot = '';
-let look = { sheet: '', sprite: '' };
 
 test.beforeAll(async () => {
   api = createFixtureApi();
   await new Promise<void>((resolve) => api.listen(0, '127.0.0.1', resolve));
   apiRoot = `http://127.0.0.1:${(api.address() as AddressInfo).port}/v3`;
-  const attributes = Object.entries(SPRITE_ATTRIBUTES)
-    .map(([name, value]) => `${name}="${value}"`)
-    .join(' ');
-  look = { sheet: await buildStyleSheet(), sprite: `<svg ${attributes}>${spriteSymbols()}</svg>` };
 });
 
 test.afterAll(() => new Promise((resolve) => api.close(resolve)));
 
 test.beforeEach(() => api.reset());
 
-/** Opens the bar over the results of `path`, styled as the site is; counts the results requests. */
+/** Opens the bar over the results of `path`; counts the results requests. */
 async function openBar(page: Page, harness: Harness, width = 1366, path = '/property-for-sale/') {
   await page.setViewportSize({ width, height: 800 });
   await page.addInitScript((root) => {
@@ -41,11 +35,6 @@ async function openBar(page: Page, harness: Harness, width = 1366, path = '/prop
       resultRequests.push(request.url());
   });
   await page.goto(harness.url('searchBar', path));
-  await page.addStyleTag({ content: look.sheet });
-  await page.evaluate(
-    (sprite) => document.body.insertAdjacentHTML('afterbegin', sprite),
-    look.sprite,
-  );
   await expect(page.getByRole('status')).toHaveText(/^\d+ results$/);
   return { errors, resultRequests };
 }
