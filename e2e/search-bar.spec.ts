@@ -9,6 +9,9 @@ import { createFixtureApi, type FixtureApi } from '../dev/fixture-api/server';
 import type { Harness } from './harness/server';
 import { collectPageErrors, expect, test } from './support';
 
+// The first load of the test page compiles the client's modules one by one.
+test.describe.configure({ timeout: 60_000 });
+
 let api: FixtureApi;
 let apiRoot = '';
 
@@ -35,7 +38,7 @@ async function openBar(page: Page, harness: Harness, width = 1366, path = '/prop
       resultRequests.push(request.url());
   });
   await page.goto(harness.url('searchBar', path));
-  await expect(page.getByRole('status')).toHaveText(/^\d+ results$/);
+  await expect(page.getByRole('status')).toHaveText(/^\d+ results$/, { timeout: 30_000 });
   return { errors, resultRequests };
 }
 

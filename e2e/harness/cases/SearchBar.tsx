@@ -9,11 +9,11 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { Router, type RouteComponentProps } from 'react-router';
 import { renderRoutes, type RouteConfig } from 'react-router-config';
-import { RESULTS_PREFIXES } from '../../../src/app/routes/groups';
 import { RefineSearchBar } from '../../../src/search/forms';
 import { parseLocationState, type ResultsRouteParams } from '../../../src/search/url';
 import { createAppStore } from '../../../src/store/createAppStore';
 import { initializePropertySearch, requestPropertyResults } from '../../../src/store/search';
+import { RESULTS_PREFIXES } from '../../../src/ui/routePaths';
 import {
   defineResultsLayout,
   useAppDispatch,
