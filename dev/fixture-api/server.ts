@@ -11,6 +11,7 @@
  * - the media server's renditions under "/media" (the media base URL
  *   "http://localhost:9002/media"): placeholder pictures for every image the answers name;
  * - the documents the listings link to under "/documents";
+ * - the tile server of the small search-area maps: one plain tile for every "/tile/{z}/{x}/{y}.png";
  * - the avatar service's member pictures under "/avatar" (one plain silhouette).
  *
  * Members (all in memory, per process; `reset()` restores them):
@@ -29,7 +30,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseQuery } from '../../src/api/query';
-import { avatarFile, documentFile, mediaFile } from './files';
+import { avatarFile, documentFile, mapTile, mediaFile, TILE_PATH } from './files';
 import { apiRoutes } from './handlers';
 import { json, type FixtureAnswer } from './http';
 import { createMemberState, type MemberState } from './members';
@@ -171,6 +172,7 @@ export function createFixtureApi(): FixtureApi {
       const file = segments && FILES[fileKind](segments.slice(1));
       return file ?? json({ message: 'No such file' }, 404);
     }
+    if (TILE_PATH.test(pathname)) return mapTile();
     if (pathname !== API_BASE && !pathname.startsWith(`${API_BASE}/`)) {
       return json({ message: `The API lives under ${API_BASE}` }, 404);
     }

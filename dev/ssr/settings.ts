@@ -4,7 +4,8 @@
  *
  * The legacy site and the content site get example addresses on other origins, so that the
  * redirects to them can be seen leaving the site, and so do the footer's social profiles and the
- * agents' site, so that the footer is whole; the API and the media server are the fixture API's.
+ * agents' site, so that the footer is whole; the API, the media server and the map tiles are the
+ * fixture API's.
  */
 import type { BuiltInOnlySetting, EnvSettings } from '../../src/app/env';
 import { API_BASE, DEFAULT_PORT as DEFAULT_API_PORT } from '../fixture-api/server';
@@ -37,6 +38,7 @@ export function developmentBuildSettings(apiPort: number): Readonly<Record<strin
     VITE_API_ROOT: `${fixtureApiOrigin(apiPort)}${API_BASE}`,
     VITE_MEDIA_URL: `${fixtureApiOrigin(apiPort)}/media`,
     VITE_AVATAR_URL: fixtureApiOrigin(apiPort),
+    VITE_TILE_SERVER_URL: fixtureApiOrigin(apiPort),
     VITE_LEGACY_SITE_URL: LEGACY_SITE_EXAMPLE,
     VITE_CONTENT_SITE_URL: CONTENT_SITE_EXAMPLE,
     VITE_STATIC_BASE_URL: STATIC_ASSETS_PATH,

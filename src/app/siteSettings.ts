@@ -22,6 +22,15 @@ export const siteUrl = baseUrlSetting(buildEnv.VITE_SITE_URL);
 /** The media server that holds the listing, development, agent and promotion images. */
 export const mediaBaseUrl = baseUrlSetting(buildEnv.VITE_MEDIA_URL);
 
+/** The portal's tile server of the small search-area maps: "/tile/{z}/{x}/{y}.png" below it. */
+export const TILE_SERVER_URL = baseUrlSetting(buildEnv.VITE_TILE_SERVER_URL);
+
+/**
+ * The tile-map view's style sheet on the static asset server. Unset, the map's code brings the
+ * copy the site serves beside it.
+ */
+export const TILE_MAP_STYLE_URL = textSetting(buildEnv.VITE_TILE_MAP_STYLE_URL);
+
 /** The old site, which still serves a few paths (media, utilities, images) the new site hands over. */
 export const LEGACY_SITE_URL = baseUrlSetting(buildEnv.VITE_LEGACY_SITE_URL);
 
