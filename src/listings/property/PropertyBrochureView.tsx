@@ -41,12 +41,7 @@ import { BrochureActionBar, BrochureActions, BrochureAddressHeading } from './Br
 import { BrochureAdSlot } from './brochureAdSlots';
 import { CostsBlock, LegalFeesBlock, PriceBlock } from './BrochureCosts';
 import { BrochureDescription, ScrollAnchor, TenureInfo } from './BrochureDescription';
-import {
-  BrochureGallery,
-  cleanTourVideoUrl,
-  GalleryButtons,
-  PromotionalVideo,
-} from './BrochureGallery';
+import { BrochureGallery, GalleryButtons } from './BrochureGallery';
 import { BrochureLocation } from './BrochureLocation';
 import { isRentStatus, isSaleStatus } from './brochureRules';
 import {
@@ -60,6 +55,7 @@ import {
   ThreeWordAddress,
 } from './factBlocks';
 import { FullScreenImageView } from './FullScreenImageView';
+import { PromotionalVideo } from './PromotionalVideo';
 import {
   buildFacebookIntentUrl,
   buildFacebookMessengerIntentUrl,
@@ -67,6 +63,7 @@ import {
   buildTwitterIntentUrl,
   buildWhatsappIntentUrl,
 } from './shareIntents';
+import { cleanTourVideoUrl } from './videoAddresses';
 
 type MediaList = { url?: unknown; title?: unknown }[];
 
@@ -315,22 +312,20 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
         {!fullScreenImageViewShown && (
           <BrochureGallery
             galleryIndex={mediaIndex}
-            onImageClick={handlers.showSlideshow}
+            handleImageClick={handlers.showSlideshow}
             address={address}
-            setMediaIndex={handlers.setMediaIndex}
-            id={id}
-            images={images}
+            setCurrentPhoto={handlers.setMediaIndex}
+            propertyId={id}
+            media={images}
           />
         )}
         {photoCount > 0 && (
           <HideOnPrint>
             <GalleryButtons
-              photoCount={photoCount}
-              mediaIndex={mediaIndex}
+              realPhotoCount={photoCount}
+              photoIndexDisplay={mediaIndex}
               showFullScreenImageView={handlers.showFullScreenImageView}
-              onMapClick={handlers.scrollToMap}
-              address={address}
-              id={id}
+              onMapButtonClick={handlers.scrollToMap}
             />
           </HideOnPrint>
         )}
@@ -429,18 +424,14 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
                 <HideOnPrint>
                   <h2 className="c-brochure__heading">Video</h2>
                 </HideOnPrint>
-                <PromotionalVideo
-                  videoUrl={videoUrl}
-                  title={`${address?.line1 ?? ''} video`}
-                  lazy
-                />
+                <PromotionalVideo url={videoUrl} title={`${address?.line1 ?? ''} video`} lazy />
               </>
             )}
             {tourUrl && tourScheme === 'https' && (
               <>
                 <h2 className="c-brochure__heading">Tour</h2>
                 <PromotionalVideo
-                  videoUrl={tourUrl}
+                  url={tourUrl}
                   title={`${address?.line1 ?? ''} virtual tour`}
                   lazy={false}
                 />
