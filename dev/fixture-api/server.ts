@@ -41,6 +41,7 @@ import { createRecorder, type Recorder } from './recorder';
 import { createRouter, type Method } from './router';
 import { hasSiblingToken, SIBLING_API_BASE, siblingRoutes } from './sibling-api';
 import { PARTNER_BASE, partnerPage, PAYMENT_FAKE_PATH, paymentFakeScript } from './pages';
+import { VIDEO_HOSTS_BASE, videoHostAnswer } from './video-hosts';
 
 export const API_BASE = '/v3';
 
@@ -181,6 +182,14 @@ export function createFixtureApi(): FixtureApi {
     if (TILE_PATH.test(pathname)) return mapTile();
     if (pathname === PAYMENT_FAKE_PATH) return paymentFakeScript();
     if (pathname.startsWith(`${PARTNER_BASE}/`)) return partnerPage(pathname);
+    if (pathname.startsWith(`${VIDEO_HOSTS_BASE}/`)) {
+      const host = request.headers.host ?? '';
+      const origin = LOCAL_HOST.test(host) ? `http://${host}` : `http://localhost:${DEFAULT_PORT}`;
+      return (
+        videoHostAnswer(pathname, url.searchParams, origin) ??
+        json({ message: 'No such video' }, 404)
+      );
+    }
     const base = [API_BASE, SIBLING_API_BASE].find(
       (prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`),
     );

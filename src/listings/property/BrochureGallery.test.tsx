@@ -6,6 +6,7 @@ import { recordFetch } from '../../testing/recordingFetch';
 import { SLIDER_NEXT_CLASS, SLIDER_PREV_CLASS } from '../../ui/images';
 import type { ImageSet } from '../../ui/media';
 import { BrochureGallery, GalleryButtons } from './BrochureGallery';
+import { GalleryStrip } from './GalleryStrip';
 import { PromotionalVideo } from './PromotionalVideo';
 
 function image(name: string, aspectRatio?: number): ImageSet {
@@ -15,7 +16,7 @@ function image(name: string, aspectRatio?: number): ImageSet {
 
 const address = { line1: '12 Lagan Walk', line2: 'Belfast', postcode: 'BT1 1AA' };
 
-function renderGallery(media: ImageSet[] | undefined, overrides = {}) {
+function renderStrip(media: ImageSet[], overrides = {}) {
   const props = {
     media,
     address,
@@ -25,7 +26,7 @@ function renderGallery(media: ImageSet[] | undefined, overrides = {}) {
     handleImageClick: vi.fn(),
     ...overrides,
   };
-  const view = render(<BrochureGallery {...props} />);
+  const view = render(<GalleryStrip {...props} />);
   const slider = () =>
     (view.container.querySelector('.swiper') as HTMLElement & { swiper: SwiperInstance }).swiper;
   return { ...view, props, slider };
@@ -37,21 +38,34 @@ function withStripHeight(pixels: number) {
 }
 
 describe('BrochureGallery', () => {
+  const pageProps = {
+    address,
+    propertyId: 7,
+    galleryIndex: 0,
+    setCurrentPhoto: () => undefined,
+    handleImageClick: () => undefined,
+  };
+
   it('shows only an empty box of its size before the media are known', () => {
-    const { container } = renderGallery(undefined);
+    const { container } = render(<BrochureGallery {...pageProps} media={undefined} />);
     expect(container.querySelector('.c-brochure-gallery--empty')).not.toBeNull();
     expect(container.querySelector('.swiper')).toBeNull();
   });
 
+  it('loads the slider of the strip once the media are known', async () => {
+    render(<BrochureGallery {...pageProps} media={[image('a'), image('b')]} />);
+    expect(await screen.findByAltText('12 Lagan Walk Image 2')).toBeTruthy();
+  });
+
   it('gives one photo no arrows and names it by the address and its position', () => {
-    const { container } = renderGallery([image('a', 1.5)]);
+    const { container } = renderStrip([image('a', 1.5)]);
     expect(container.querySelector(`.${SLIDER_PREV_CLASS}, .${SLIDER_NEXT_CLASS}`)).toBeNull();
     expect(screen.getByAltText('12 Lagan Walk Image 1')).toBeTruthy();
   });
 
   it('makes each slide as wide as the strip is high times its ratio, 1.5 without a usable one', () => {
     withStripHeight(300);
-    const { container } = renderGallery([
+    const { container } = renderStrip([
       image('wide', 2),
       image('upright', 0.75),
       image('unknown'),
@@ -70,7 +84,7 @@ describe('BrochureGallery', () => {
 
   it('follows the swipes with the page index and reports the gallery once in its life', async () => {
     const layer = recordDataLayer();
-    const { slider, props } = renderGallery([image('a'), image('b'), image('c')]);
+    const { slider, props } = renderStrip([image('a'), image('b'), image('c')]);
     act(() => slider().slideNext(0));
     act(() => slider().slideNext(0));
     await waitFor(() => expect(props.setCurrentPhoto).toHaveBeenLastCalledWith(2));

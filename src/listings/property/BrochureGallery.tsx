@@ -1,52 +1,15 @@
 /**
  * The top of a brochure: a strip of the listing's photos, each shown whole at the strip's height,
  * with the button bar over it. The page owns the current photo, so the strip, its counter and the
- * full-screen view each open where the other left off.
+ * full-screen view each open where the other left off. The strip's slider loads after the page's
+ * first render, so the page's first script carries no slider.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperInstance } from 'swiper/types';
-import { developmentEvent, propertyEvent, pushDataLayer } from '../../ui/analytics';
+import { asyncComponent } from '../../app/ssr';
 import { Button } from '../../ui/components/Button';
 import { Icon } from '../../ui/components/Icon';
-import { splitAddress, type Address } from '../../ui/format';
-import { GalleryNavButtons, Image, LazyPreloader } from '../../ui/images';
-import { galleryImageProps, gallerySliderOptions } from '../../ui/images/gallerySlider';
-import { layoutAspectRatio, type ImageSet } from '../../ui/media';
-
-const SLIDE_GAP_PX = 15;
-const PRELOADED_NEIGHBOURS = 5;
-const STRIP_IMAGE_SIZES = '(min-width: 600px) calc( 60vh * 1.5 ), 100vw';
-
-export interface GalleryAnalytics {
-  address?: Address | null;
-  propertyId?: unknown;
-  developmentId?: unknown;
-  developmentName?: unknown;
-}
-
-/** The one "image_gallery" event of a gallery's life, for a property or a development. */
-export function imageGalleryEvent(
-  { address, propertyId, developmentId, developmentName }: GalleryAnalytics,
-  galleryType: string,
-) {
-  const extra = { gallery_type: galleryType };
-  if (developmentId !== undefined && developmentId !== null && !propertyId) {
-    return developmentEvent('image_gallery', developmentName, developmentId, extra);
-  }
-  const { firstLine, rest } = splitAddress(address);
-  return propertyEvent('image_gallery', `${firstLine}, ${rest}`, propertyId, extra);
-}
-
-/** Calls `push` on the first call of a gallery's life only. */
-export function useOnce(push: () => void): () => void {
-  const done = useRef(false);
-  return () => {
-    if (done.current) return;
-    done.current = true;
-    push();
-  };
-}
+import type { ImageSet } from '../../ui/media';
+import type { GalleryAnalytics } from './galleryAnalytics';
+import type { GalleryStripProps } from './GalleryStrip';
 
 export interface BrochureGalleryProps extends GalleryAnalytics {
   media?: readonly ImageSet[] | null;
@@ -57,92 +20,15 @@ export interface BrochureGalleryProps extends GalleryAnalytics {
   galleryIndex: number;
 }
 
-function slideAlt(address: Address | null | undefined, position: number): string {
-  const line = address?.line1 ? `${address.line1} ` : '';
-  return `${line}Image ${position}`;
-}
+const GalleryStrip = asyncComponent<GalleryStripProps>({
+  resolve: () => import('./GalleryStrip').then((module) => module.GalleryStrip),
+});
 
-export function BrochureGallery({
-  media,
-  address,
-  setCurrentPhoto,
-  handleImageClick,
-  galleryIndex,
-  propertyId,
-  developmentId,
-  developmentName,
-}: BrochureGalleryProps) {
-  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
-  const [height, setHeight] = useState(0);
-  // The strip starts where the page's index stood when it was created; later moves are its own.
-  const [startIndex] = useState(galleryIndex);
-  const pushFirstChange = useOnce(() =>
-    pushDataLayer(
-      imageGalleryEvent({ address, propertyId, developmentId, developmentName }, 'brochure page'),
-    ),
-  );
-  const measure = useCallback((instance: SwiperInstance) => {
-    setHeight(instance.el?.clientHeight ?? 0);
-  }, []);
-
-  useEffect(() => {
-    if (swiper && !swiper.destroyed) swiper.update();
-  }, [swiper, height]);
-
+export function BrochureGallery({ media, ...rest }: BrochureGalleryProps) {
   if (!media) return <div className="c-brochure-gallery c-brochure-gallery--empty" />;
-
-  const options = gallerySliderOptions({
-    imageCount: media.length,
-    keyboard: true,
-    zoom: false,
-    preloadSides: PRELOADED_NEIGHBOURS,
-    onNav: (index) => {
-      setCurrentPhoto(index);
-      pushFirstChange();
-    },
-  });
-
-  const onClick = (instance: SwiperInstance) => {
-    const clicked = instance.clickedIndex;
-    if (clicked === undefined || clicked === null || Number.isNaN(clicked)) return;
-    if (clicked === instance.activeIndex) setCurrentPhoto(instance.realIndex, handleImageClick);
-    else if (clicked > instance.activeIndex) instance.slideNext();
-    else instance.slidePrev();
-  };
-
   return (
     <div className="c-brochure-gallery">
-      <Swiper
-        {...options}
-        className="c-brochure-gallery__slider"
-        spaceBetween={SLIDE_GAP_PX}
-        slidesPerView="auto"
-        centeredSlides
-        loop={media.length > 1}
-        initialSlide={startIndex}
-        onSwiper={(instance) => {
-          setSwiper(instance);
-          measure(instance);
-        }}
-        onResize={measure}
-        onClick={onClick}
-      >
-        {media.map((image, index) => (
-          <SwiperSlide
-            key={image.sizes[0]?.url ?? index}
-            className="c-brochure-gallery__slide"
-            style={height ? { width: height * layoutAspectRatio(image) } : undefined}
-          >
-            <Image
-              {...galleryImageProps({ sizes: image.sizes, lazy: index > 0 })}
-              sizes={STRIP_IMAGE_SIZES}
-              alt={slideAlt(address, index + 1)}
-            />
-            {index > 0 && <LazyPreloader />}
-          </SwiperSlide>
-        ))}
-        <GalleryNavButtons count={media.length} />
-      </Swiper>
+      <GalleryStrip media={media} {...rest} />
     </div>
   );
 }
