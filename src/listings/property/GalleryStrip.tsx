@@ -6,23 +6,16 @@ import { useCallback, useEffect, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import { pushDataLayer } from '../../ui/analytics';
-import type { Address } from '../../ui/format';
 import { GalleryNavButtons, Image, LazyPreloader } from '../../ui/images';
 import { galleryImageProps, gallerySliderOptions } from '../../ui/images/gallerySlider';
 import { layoutAspectRatio, type ImageSet } from '../../ui/media';
-import type { BrochureGalleryProps } from './BrochureGallery';
+import { slideAlt, STRIP_IMAGE_SIZES, type BrochureGalleryProps } from './BrochureGallery';
 import { imageGalleryEvent, useOnce } from './galleryAnalytics';
 
 const SLIDE_GAP_PX = 15;
 const PRELOADED_NEIGHBOURS = 5;
-const STRIP_IMAGE_SIZES = '(min-width: 600px) calc( 60vh * 1.5 ), 100vw';
 
 export type GalleryStripProps = BrochureGalleryProps & { media: readonly ImageSet[] };
-
-function slideAlt(address: Address | null | undefined, position: number): string {
-  const line = address?.line1 ? `${address.line1} ` : '';
-  return `${line}Image ${position}`;
-}
 
 export function GalleryStrip({
   media,

@@ -9,7 +9,7 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Location } from 'history';
-import { HideOnPrint } from '../../app/ssr';
+import { asyncComponent, HideOnPrint } from '../../app/ssr';
 // The pieces' own modules: the results' index brings the result galleries' slider along.
 import { AddedPill } from '../../search/results/cards/AddedPill';
 import { ResultGrid } from '../../search/results/cards/ResultGrid';
@@ -25,7 +25,7 @@ import { Link } from '../../ui/components/Link';
 import { LoadingState } from '../../ui/components/LoadingState';
 import { BareModal } from '../../ui/components/Modal';
 import { safeColour } from '../../ui/components/safeColour';
-import { safeHref } from '../../ui/components/safeHref';
+import { safeHref, sameSitePath } from '../../ui/components/safeHref';
 import { staticImages } from '../../ui/constants';
 import { classNames, hasPrice, splitAddress } from '../../ui/format';
 import { EntityImage } from '../../ui/images/EntityImage';
@@ -54,7 +54,7 @@ import {
   RentalKeyInfo,
   ThreeWordAddress,
 } from './factBlocks';
-import { FullScreenImageView } from './FullScreenImageView';
+import type { FullScreenImageViewProps } from './FullScreenImageView';
 import { PromotionalVideo } from './PromotionalVideo';
 import {
   buildFacebookIntentUrl,
@@ -145,6 +145,11 @@ function mapLinkOf(search: string): string {
 }
 
 const SCROLL_TO_MAP_DELAY_MS = 100;
+
+/** The full-screen photos load on their first opening. */
+const FullScreenImageView = asyncComponent<FullScreenImageViewProps>({
+  resolve: () => import('./FullScreenImageView').then((module) => module.FullScreenImageView),
+});
 
 export function PropertyBrochureView(props: PropertyBrochureViewProps) {
   const {
@@ -256,14 +261,13 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
     <div className="c-brochure">
       {fullScreenImageViewShown && (
         <FullScreenImageView
-          images={images}
+          media={images}
           address={address}
           hideFullScreenImageView={handlers.hideFullScreenImageView}
-          propertyUrl={props.propertyUrl}
+          url={sameSitePath(props.propertyUrl)}
           mediaIndex={mediaIndex}
           setMediaIndex={handlers.setMediaIndex}
-          photoCount={photoCount}
-          id={id}
+          propertyId={id}
           slideshowShown={slideshowShown}
           hideSlideshow={handlers.hideSlideshow}
           showSlideshow={(index: number) => handlers.setMediaIndex(index, handlers.showSlideshow)}
