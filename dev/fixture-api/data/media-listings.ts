@@ -4,32 +4,19 @@
  * The first has twelve photos, so a visitor can page through a whole gallery.
  */
 import type { ListingRecord } from './listing-types';
-import { LISTINGS } from './properties';
 
 export const WATCH_VIDEO_LISTING_ID = 9010;
 export const SHORT_LINK_VIDEO_LISTING_ID = 9011;
 export const VIMEO_VIDEO_LISTING_ID = 9012;
 
-function plainSale(): ListingRecord {
-  const template = LISTINGS.find(
-    (listing) =>
-      listing.status === 'For Sale' &&
-      listing.sector === 'Residential' &&
-      listing.developmentId === null &&
-      listing.auctionId === null,
-  );
-  if (!template) throw new Error('The sample data holds no plain sale listing');
-  return template;
-}
-
 function withFilms(
+  template: ListingRecord,
   id: number,
   line1: string,
   imageCount: number,
   videoUrl: string,
   tourUrl: string | null,
 ): ListingRecord {
-  const template = plainSale();
   return {
     ...template,
     id,
@@ -40,20 +27,32 @@ function withFilms(
   };
 }
 
-export const MEDIA_LISTINGS: readonly ListingRecord[] = [
-  withFilms(
-    WATCH_VIDEO_LISTING_ID,
-    '3 Foxglove Lane',
-    12,
-    'https://www.youtube.com/watch?v=dvFoxglove3&t=12s',
-    'https://tours.dovanta-fixture.test/dv9010',
-  ),
-  withFilms(SHORT_LINK_VIDEO_LISTING_ID, '8 Heron Quay', 5, 'https://youtu.be/dvHeronQ8', null),
-  withFilms(
-    VIMEO_VIDEO_LISTING_ID,
-    '21 Mourne View',
-    6,
-    'https://player.vimeo.com/video/76979871?h=8272103f6e',
-    'http://tours.dovanta-fixture.test/dv9012',
-  ),
-];
+/** The film listings, made from a plain sale listing of the sample data. */
+export function mediaListings(template: ListingRecord): ListingRecord[] {
+  return [
+    withFilms(
+      template,
+      WATCH_VIDEO_LISTING_ID,
+      '3 Foxglove Lane',
+      12,
+      'https://www.youtube.com/watch?v=dvFoxglove3&t=12s',
+      'https://tours.dovanta-fixture.test/dv9010',
+    ),
+    withFilms(
+      template,
+      SHORT_LINK_VIDEO_LISTING_ID,
+      '8 Heron Quay',
+      5,
+      'https://youtu.be/dvHeronQ8',
+      null,
+    ),
+    withFilms(
+      template,
+      VIMEO_VIDEO_LISTING_ID,
+      '21 Mourne View',
+      6,
+      'https://player.vimeo.com/video/76979871?h=8272103f6e',
+      'http://tours.dovanta-fixture.test/dv9012',
+    ),
+  ];
+}
