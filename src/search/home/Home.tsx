@@ -7,13 +7,10 @@
  */
 import { useEffect, useLayoutEffect, useState } from 'react';
 import type { RouteComponentProps } from 'react-router';
-import {
-  AD_UNIT_TABLE,
-  AdSlot,
-  configureHeaderBidding,
-  initAdServer,
-  initAmazonBids,
-} from '../../ads';
+// From their modules: the ads' index would put the set-up into the chunk other pages share.
+import { configureHeaderBidding, initAdServer, initAmazonBids } from '../../ads/adSetup';
+import { AdSlot } from '../../ads/slot/AdSlot';
+import { AD_UNIT_TABLE } from '../../ads/slot/adUnitTable';
 import { mobileApp } from '../../app/mobileApp/mobileAppRecord';
 import { WithSSR, type WithSSRProps } from '../../app/ssr';
 import { initializePropertySearch } from '../../store/search/searchState';
