@@ -85,7 +85,8 @@ test.describe('the frame', () => {
         await page.mouse.wheel(0, 5000);
         await page.waitForLoadState('networkidle');
 
-        const sheet = page.locator('link[rel="stylesheet"]');
+        // The site's sheet comes first; a slider's own sheet follows once its code has loaded.
+        const sheet = page.locator('link[rel="stylesheet"]').first();
         await expect(sheet).toHaveAttribute('href', /^\/static\/styles\/site\.css$/);
         await expect(page.locator('.g-header')).toHaveCSS('height', '64px');
         expect(await undrawnIcons(page)).toEqual([]);
