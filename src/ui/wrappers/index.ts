@@ -1,5 +1,6 @@
 export { defineHookWrapper, defineWrapper, type WrapperComponent } from './defineWrapper';
 export { defineDataWrapper, type DataWrapperProps } from './defineDataWrapper';
+export { composeWrappers } from './composeWrappers';
 export {
   bindCreators,
   useAppDispatch,
