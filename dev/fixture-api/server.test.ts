@@ -124,6 +124,18 @@ describe('property results', () => {
     expect(await response.text()).toBe('');
   });
 
+  it.each<[string, QueryRecord, unknown]>([
+    ['an area name it knows', { areaName: 'belfast' }, { area: [2] }],
+    ['a county in its path form', { areaName: 'co-down' }, { area: [expect.any(Number)] }],
+    ['an area name beside an area id', { areaName: 'belfast', area: [3] }, null],
+    ['an area name it does not know', { areaName: 'atlantis' }, null],
+    ['no area name', {}, null],
+  ])('reads %s as the search of that area', async (_case, query, changes) => {
+    const response = await get('/property/results/', { status: ['For Sale'], ...query });
+    const answer = response.status === 204 ? { parameterChanges: null } : await response.json();
+    expect(answer.parameterChanges).toEqual(changes);
+  });
+
   it('filters drawn areas posted as GeoJSON', async () => {
     const aroundBangor = {
       type: 'FeatureCollection',

@@ -17,6 +17,7 @@ import {
 import { matchingListings, searchListings } from '../listing-search';
 import { agentLogo, developmentImages, listingImages } from '../media-maps';
 import type { Route } from '../router';
+import { withAreaChanges } from './area-changes';
 import { developmentAnswer, listingGeohash, propertyAnswer, propertySummary } from '../records';
 import { readFlag, readList, readNumber, readPaging, readText } from '../search-input';
 import { searchId, searchSignature } from '../search-signature';
@@ -251,8 +252,8 @@ const developmentTravelTimes: Handler = (request) => {
 };
 
 export const propertyRoutes: Route[] = [
-  { method: 'GET', pattern: '/property/results/', handler: propertyResults },
-  { method: 'POST', pattern: '/property/results/', handler: propertyResults },
+  { method: 'GET', pattern: '/property/results/', handler: withAreaChanges(propertyResults) },
+  { method: 'POST', pattern: '/property/results/', handler: withAreaChanges(propertyResults) },
   { method: 'GET', pattern: '/property/results/featured/', handler: featuredProperties },
   { method: 'POST', pattern: '/property/results/featured/', handler: featuredProperties },
   { method: 'GET', pattern: '/property/results/bounds/', handler: bounds },

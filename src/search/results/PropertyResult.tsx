@@ -251,7 +251,7 @@ class PropertyResultPage extends PureComponent<PropertyResultProps, PropertyResu
     const { search, offset = 0, limit = 10, totalCount, fetched } = props;
     const featuredAgents = props.featuredAgentResults;
     return (
-      <div data-page="PropertyResult" className="o-flex__item">
+      <div data-page="PropertyResult" className="c-results-page o-wrapper">
         <SearchEventTracker
           search={props.propertyResults?.searchResponse}
           totalCount={totalCount}
