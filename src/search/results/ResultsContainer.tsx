@@ -26,6 +26,7 @@ import {
   WithRouterPush,
   composeWrappers,
   useAppDispatch,
+  useAppStore,
   useShallowSelector,
 } from '../../ui/wrappers';
 import { WithSearchDescriptor } from '../descriptor/WithSearchDescriptor';
@@ -94,11 +95,11 @@ function ResultsContainerView(props: ResultsContainerOwnProps) {
   const dispatch = useAppDispatch();
   const { search, resultsCriteria, offset } = connected;
 
+  const store = useAppStore();
   useEffect(() => {
-    if (isEmpty(search)) dispatch(initializePropertySearch(undefined));
-    // Only the search the container found at its start is completed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The page inside may have set the search already, in its own mount.
+    if (isEmpty(store.getState().search)) dispatch(initializePropertySearch(undefined));
+  }, [store, dispatch]);
 
   const [queryString, setQueryString] = useState(() => queryStringOf(resultsCriteria, search));
   const [answered, setAnswered] = useState(resultsCriteria);
