@@ -43,7 +43,10 @@ for (const [url, name] of PAGES) {
     const response = await page.goto(url, { waitUntil: 'domcontentloaded' });
     const html = await response!.text();
     const links = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)];
-    expect(links.map(([, href]) => href)).toEqual([expect.stringMatching(`^/assets/${name}-`)]);
+    // The page's own chunk first, then any chunk it shares with other pages.
+    const preloaded = links.map(([, href]) => href);
+    expect(preloaded[0]).toMatch(new RegExp(`^/assets/${name}-`));
+    expect(preloaded.slice(1).every((href) => !href.startsWith(`/assets/${name}-`))).toBe(true);
 
     await expect(page.locator(`[data-page="${name}"]:not([data-server-markup])`)).toBeAttached();
     expect(await page.evaluate(() => (window as { loaderShown?: boolean }).loaderShown)).toBe(

@@ -3,7 +3,7 @@
  * client then renders itself, and the hand-over from the server render to the browser start.
  */
 import type { Page, Request } from '@playwright/test';
-import { browseInClient, collectPageErrors, expect, test } from './support';
+import { browseInClient, collectPageErrors, expect, logInTestMember, test } from './support';
 import { CONTENT_SITE_EXAMPLE, LEGACY_SITE_EXAMPLE } from '../dev/ssr/settings';
 import { routeCases, type RouteRedirect } from '../src/app/routes/routeCases';
 
@@ -87,6 +87,7 @@ for (const { url, redirects, end } of ROUTE_CASES) {
       return;
     }
 
+    if (end.member) await logInTestMember(page, baseURL!);
     const response = await page.goto(url);
     expect(await redirectsBefore(response!.request())).toEqual(absolute(redirects, baseURL));
     expect(response!.status()).toBe(end.status);
@@ -95,7 +96,8 @@ for (const { url, redirects, end } of ROUTE_CASES) {
   });
 }
 
-test('Back after the trailing-slash redirect leaves the page', async ({ page }) => {
+test('Back after the trailing-slash redirect leaves the page', async ({ page, baseURL }) => {
+  await logInTestMember(page, baseURL!);
   await page.goto(START_PAGE);
   await page.goto('/notes');
   await expect(page).toHaveURL(/\/notes\/$/);

@@ -1,7 +1,8 @@
 /**
  * The files that the API's answers point at and that a real portal keeps on other hosts: the
- * media server's image renditions (placeholder pictures drawn as SVG) and the documents
- * (brochures, EPCs, site maps) as one-page PDFs. Both are generated from the path alone.
+ * media server's image renditions (placeholder pictures drawn as SVG), the avatar service's member
+ * pictures and the documents (brochures, EPCs, site maps) as one-page PDFs. All are generated from
+ * the path alone.
  */
 import { findAgent, findDevelopment, findListing } from './data/catalogue';
 import { hashText } from './data/seeded';
@@ -82,6 +83,23 @@ export function mediaFile(segments: readonly string[]): FixtureAnswer | undefine
   return {
     status: 200,
     body: Buffer.from(pictureSvg(type, id, fileName, width, height)),
+    headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
+  };
+}
+
+const AVATAR = /^[0-9a-f]{32}\.jpg$/;
+
+/** A member's picture: /avatar/{MD5 digest of the e-mail}.jpg, one plain silhouette for all. */
+export function avatarFile(segments: readonly string[]): FixtureAnswer | undefined {
+  if (segments.length !== 1 || !AVATAR.test(segments[0])) return undefined;
+  const hue = hashText(segments[0]) % 360;
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">' +
+    `<rect width="80" height="80" fill="hsl(${hue},30%,70%)"/>` +
+    '<circle cx="40" cy="31" r="15" fill="#fff"/><ellipse cx="40" cy="76" rx="27" ry="24" fill="#fff"/></svg>';
+  return {
+    status: 200,
+    body: Buffer.from(svg),
     headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
   };
 }

@@ -6,6 +6,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { TODAY, daysAgo } from './data/calendar';
 import { LISTINGS } from './data/catalogue';
+import { COLLECTOR_MEMBER_EMAIL, seedCollectorLists } from './data/collector-member';
 import { hashText } from './data/seeded';
 import { encodeGeohash } from './geo';
 
@@ -17,6 +18,8 @@ export const VERIFY_MEMBER_EMAIL = 'verify@dovanta.test';
 export const RESET_MEMBER_EMAIL = 'reset@dovanta.test';
 /** The code the fixture "e-mails" whenever a log-in needs one. */
 export const VERIFICATION_CODE = 'ABCD1234';
+/** A social sign-in token the fixture refuses, as the portal does one it cannot confirm. */
+export const REFUSED_SOCIAL_TOKEN = 'refused-social-token';
 /** The token of the reset link the fixture "e-mails". */
 export const RESET_TOKEN = 'fixture-reset-token';
 
@@ -247,6 +250,15 @@ export function createMemberState(): MemberState {
       },
     );
   }
+
+  const collector = addAccount({
+    email: COLLECTOR_MEMBER_EMAIL,
+    password: TEST_MEMBER_PASSWORD,
+    receiveMarketingEmails: true,
+  });
+  Object.assign(collector, { name: 'Collecting Member', needsVerification: false });
+  const collectorLists = lists.get(collector.id);
+  if (collectorLists) seedCollectorLists(collectorLists, nextId);
 
   return {
     findAccount: (email) => accounts.get(email.trim().toLowerCase()),

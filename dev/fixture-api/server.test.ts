@@ -255,6 +255,20 @@ describe('members', () => {
     },
   );
 
+  it.each([
+    ['Facebook', 200, { facebookToken: 'any-token', facebookUserId: 'f1' }],
+    ['Google', 200, { googleToken: 'any-token', googleUserId: 'g1' }],
+    ['Apple', 200, { appleToken: 'any-token', appleCode: 'c1', appLogin: false }],
+    ['Facebook, refused', 403, { facebookToken: 'refused-social-token', facebookUserId: 'f1' }],
+    ['Google, refused', 403, { googleToken: 'refused-social-token', googleUserId: 'g1' }],
+  ])('answers a social sign-in through %s with %d', async (_name, status, body) => {
+    const response = await post('/member/login/token/', { remember: true, ...body });
+    expect(response.status).toBe(status);
+    if (status === 200) {
+      expect((await response.json()).member).toMatchObject({ email: 'test@dovanta.test' });
+    }
+  });
+
   it('tells a member who must reset the password', async () => {
     const response = await post('/member/login/token/', {
       email: 'reset@dovanta.test',
@@ -285,9 +299,14 @@ describe('the server', () => {
     expect((await get('/app-settings/')).status).toBe(200);
 
     api.answerOperationWith('/property/results/', 500, 'POST');
+    api.answerOperationWith('/property/results/', null, 'GET');
+    expect((await get('/property/results/', { status: ['For Sale'] })).status).toBe(416);
+    api.answerOperationWith('/property/results/', null, 'POST');
+    expect((await post('/property/results/', { status: ['For Sale'] })).status).toBe(416);
+    api.answerOperationWith('/property/results/', 500, 'POST');
     api.answerOperationWith('/property/results/', null);
     expect((await get('/property/results/', { status: ['For Sale'] })).status).toBe(200);
-    expect((await post('/property/results/', { status: ['For Sale'] })).status).toBe(500);
+    expect((await post('/property/results/', { status: ['For Sale'] })).status).toBe(200);
 
     api.answerOperationWith('/app-settings/', 'drop');
     await expect(get('/app-settings/')).rejects.toThrow();
@@ -319,5 +338,15 @@ describe('the server', () => {
     expect((await fetch(`${root}/media/property/1003/photo/dv1003-01.jpg/huge.webp`)).status).toBe(
       404,
     );
+  });
+
+  it.each([
+    ['/avatar/0123456789abcdef0123456789abcdef.jpg?s=80&d=404', 200],
+    ['/avatar/not-a-digest.jpg', 404],
+    ['/avatar/0123456789abcdef0123456789abcdef.jpg/x', 404],
+  ])('answers the avatar picture %s with %i', async (path, status) => {
+    const picture = await fetch(`${root}${path}`);
+    expect(picture.status).toBe(status);
+    if (status === 200) expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });
 });

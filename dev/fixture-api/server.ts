@@ -10,7 +10,8 @@
  *   status probe;
  * - the media server's renditions under "/media" (the media base URL
  *   "http://localhost:9002/media"): placeholder pictures for every image the answers name;
- * - the documents the listings link to under "/documents".
+ * - the documents the listings link to under "/documents";
+ * - the avatar service's member pictures under "/avatar" (one plain silhouette).
  *
  * Members (all in memory, per process; `reset()` restores them):
  * - test@dovanta.test, password "Password1!": the test member, with saved and hidden
@@ -28,7 +29,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseQuery } from '../../src/api/query';
-import { documentFile, mediaFile } from './files';
+import { avatarFile, documentFile, mediaFile } from './files';
 import { apiRoutes } from './handlers';
 import { json, type FixtureAnswer } from './http';
 import { createMemberState, type MemberState } from './members';
@@ -53,7 +54,7 @@ export interface FixtureApi extends Server {
   /**
    * Makes one operation of the route table answer `answer` (a status, or 'drop' to cut the
    * connection without an answer) until it is set back with null: every method of the pattern,
-   * or only `method`. The pattern is written as in the route table: '/property/results/'.
+   * or only `method`. Null without `method` sets every method of the pattern back. The pattern is written as in the route table: '/property/results/'.
    */
   answerOperationWith(pattern: string, answer: OperationAnswer | null, method?: Method): void;
   /** Back to the seeded members, normal answers and an empty record of what was sent. */
@@ -137,6 +138,14 @@ function segmentsOf(path: string): string[] | undefined {
   }
 }
 
+/** The hosts of files beside the API, by their first path segment. */
+const FILES: Readonly<Record<string, (segments: readonly string[]) => FixtureAnswer | undefined>> =
+  {
+    media: mediaFile,
+    documents: documentFile,
+    avatar: avatarFile,
+  };
+
 export function createFixtureApi(): FixtureApi {
   const router = createRouter(apiRoutes);
   let members: MemberState = createMemberState();
@@ -156,10 +165,10 @@ export function createFixtureApi(): FixtureApi {
     const url = new URL(request.url ?? '/', 'http://fixture.invalid');
     const method = (request.method ?? 'GET').toUpperCase();
     const { pathname } = url;
-    if (pathname.startsWith('/media/') || pathname.startsWith('/documents/')) {
+    const fileKind = /^\/(media|documents|avatar)\//.exec(pathname)?.[1];
+    if (fileKind) {
       const segments = segmentsOf(pathname);
-      const file =
-        segments && (segments[0] === 'media' ? mediaFile : documentFile)(segments.slice(1));
+      const file = segments && FILES[fileKind](segments.slice(1));
       return file ?? json({ message: 'No such file' }, 404);
     }
     if (pathname !== API_BASE && !pathname.startsWith(`${API_BASE}/`)) {
@@ -231,9 +240,15 @@ export function createFixtureApi(): FixtureApi {
       forcedStatus = status;
     },
     answerOperationWith(pattern: string, answer: OperationAnswer | null, method?: Method) {
-      const key = operationKey(method ?? '*', pattern);
-      if (answer === null) operationAnswers.delete(key);
-      else operationAnswers.set(key, answer);
+      if (answer !== null) {
+        operationAnswers.set(operationKey(method ?? '*', pattern), answer);
+      } else if (method) {
+        operationAnswers.delete(operationKey(method, pattern));
+      } else {
+        // Back to normal for every method of the pattern.
+        for (const key of operationAnswers.keys())
+          if (key.endsWith(` ${pattern}`)) operationAnswers.delete(key);
+      }
     },
     reset() {
       members = createMemberState();

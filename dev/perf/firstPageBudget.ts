@@ -4,7 +4,7 @@
  * theirs), measured on the production build against the figures of `budget.json`. Each file counts
  * as it is sent: compressed on its own at zlib's default level.
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chunkFiles, ENTRY_MODULE, type BuildManifest } from '../ssr/buildManifest';
@@ -47,8 +47,12 @@ export interface BuiltFiles {
 export function builtFilesIn(clientDir: string, projectRoot: string): BuiltFiles {
   return {
     code: (file) => readFileSync(join(clientDir, file), 'utf8'),
-    map: (file) =>
-      JSON.parse(readFileSync(join(clientDir, `${file}.map`), 'utf8')) as SourceMapLike,
+    map: (file) => {
+      // The bundler's own small runtime chunk comes without a map: its bytes count, unnamed.
+      const mapFile = join(clientDir, `${file}.map`);
+      if (!existsSync(mapFile)) return { sources: [], mappings: '' };
+      return JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMapLike;
+    },
     moduleName: (file, source) =>
       relative(projectRoot, resolve(dirname(join(clientDir, file)), source)),
   };

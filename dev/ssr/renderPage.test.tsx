@@ -7,12 +7,14 @@ await vi.hoisted(async () => {
   for (const [name, value] of Object.entries(settings)) vi.stubEnv(name, value);
 });
 
+import fc from 'fast-check';
 import type { SsrStatics } from '../../src/app/ssr';
 import { PropertyBrochure } from '../../src/listings/property/PropertyBrochure';
 import { Home } from '../../src/search/home/Home';
 import {
   installPageSettings,
   membershipForCookie,
+  PREFETCH_TIMEOUT_MS,
   renderPage,
   type RenderedPage,
 } from './renderPage';
@@ -102,6 +104,24 @@ describe('renderPage', () => {
     expect(state.ssr?.error).toBe(expected);
   });
 
+  it('renders what has arrived once a prefetch has taken longer than its time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(pageOf(Home), 'willSSR').mockImplementation(() => new Promise(() => undefined));
+      let rendered: RenderedPage | undefined;
+      void renderPage({ url: '/', cookie: '' }).then((page) => (rendered = page));
+
+      await vi.advanceTimersByTimeAsync(PREFETCH_TIMEOUT_MS - 1);
+      expect(rendered).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(rendered).toMatchObject({ status: 200 });
+      expect(rendered?.html).toContain('data-page="Home"');
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps the member token out of the page snapshot', async () => {
     const { state } = await renderPage({
       url: '/',
@@ -110,6 +130,85 @@ describe('renderPage', () => {
 
     expect(JSON.stringify(state)).not.toContain('secret-token');
   });
+});
+
+describe('hostile addresses', () => {
+  it.each([
+    ['/%5Cevil.example', '/%5Cevil.example/'],
+    ['/\\evil.example', '/evil.example/'],
+    ['/\\/evil.example', '/evil.example/'],
+    ['/%5C%5Cevil.example', '/%5C%5Cevil.example/'],
+    ['/%2541', '/%2541/'],
+    ['/%3Cscript%3E', '/%3Cscript%3E/'],
+    ['/property-for-sale/100%25', '/property-for-sale/100%25/'],
+  ])('%s answers 301 to %s', async (url, location) => {
+    const { status, redirect } = await renderPage({ url, cookie: '' });
+    expect({ status, redirect }).toEqual({ status: 301, redirect: location });
+  });
+
+  it('reads an escaped "%" of a results path once', async () => {
+    const { status, state } = await renderPage({
+      url: '/property-for-sale/100%25/',
+      cookie: '',
+    });
+    expect(status).toBe(200);
+    expect(state.search).toMatchObject({ areaName: '100%' });
+  });
+
+  it.each(['/%E0%A4%A', '/%', '/property-for-sale/belfast/%ED%A0%80/', '/notes/%/'])(
+    '%s answers the bad-request page inside the site frame',
+    async (url) => {
+      const { status, html, redirect } = await renderPage({ url, cookie: '' });
+      expect(redirect).toBeUndefined();
+      expect(status).toBe(400);
+      expect(html).toContain('data-page="BadRequestPage"');
+      expect(html).toContain('id="site-wrapper"');
+    },
+  );
+
+  const pathPiece = fc.constantFrom(
+    '/',
+    '\\',
+    '%5C',
+    '%5c',
+    '%2F',
+    '%2f',
+    '%25',
+    '%2541',
+    '%',
+    '%E0%A4%A',
+    '%C3%A9',
+    'é',
+    '<',
+    '%3C',
+    'evil.example',
+    '@',
+    ':',
+    '.',
+    '..',
+    'property-for-sale',
+    'notes',
+    '?x=1',
+    '#top',
+  );
+
+  it('sends every redirect to a path of this site that begins with exactly one "/", or to a site of ours', async () => {
+    const origin = 'https://www.dovanta.example';
+    await fc.assert(
+      fc.asyncProperty(fc.array(pathPiece, { maxLength: 6 }), async (pieces) => {
+        const { redirect } = await renderPage({ url: `/${pieces.join('')}`, cookie: '' });
+        if (redirect === undefined) return;
+        if (!redirect.startsWith('/')) {
+          // The rows that hand a path over to the legacy or the content site.
+          expect([LEGACY_SITE_EXAMPLE, CONTENT_SITE_EXAMPLE]).toContain(new URL(redirect).origin);
+          return;
+        }
+        expect(redirect).toMatch(/^\/(?![/\\])/);
+        expect(new URL(redirect, origin).origin).toBe(origin);
+      }),
+      { numRuns: 150 },
+    );
+  }, 60_000);
 });
 
 describe('membershipForCookie', () => {

@@ -3,6 +3,8 @@
  * uses the client's hooks: a fresh store per request at that URL with the request's log-in, the
  * matched pages' `willSSR` prefetches, one `renderToString` inside a `StaticRouter`, and the
  * answer the render recorded in the static context (status, redirect) with the store snapshot.
+ * A prefetch gets `PREFETCH_TIMEOUT_MS`: an API that never answers must not hold the page, which
+ * is then rendered with what has arrived.
  */
 import { createMemoryHistory, type Location } from 'history';
 import { JSDOM } from 'jsdom';
@@ -11,6 +13,7 @@ import { StaticRouter, type StaticRouterContext } from 'react-router';
 import { matchRoutes } from 'react-router-config';
 import { AppRoutes } from '../../src/app/Root';
 import { loadServerRenderedPages, pageSources, rootRoutes } from '../../src/app/routes';
+import { serverRouterUrl } from '../../src/app/routerPaths';
 import { findWillSSR } from '../../src/app/ssr';
 import type { EnvSettings } from '../../src/app/env';
 import { globalScope, overridePlatform } from '../../src/platform';
@@ -50,6 +53,8 @@ export interface RenderedPage {
   modules: string[];
 }
 
+export const PREFETCH_TIMEOUT_MS = 3_000;
+
 const OK = 200;
 const FOUND = 302;
 const SERVER_ERROR = 500;
@@ -84,6 +89,15 @@ function failureStatus(reason: unknown): number {
   return typeof status === 'number' && status >= 400 && status <= 599 ? status : SERVER_ERROR;
 }
 
+/** The prefetch's outcome, or nothing once it has taken longer than the time-out. */
+function withinTimeOut(prefetch: Promise<unknown>): Promise<unknown> {
+  let timeOut: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise((done) => {
+    timeOut = setTimeout(done, PREFETCH_TIMEOUT_MS);
+  });
+  return Promise.race([prefetch, late]).finally(() => clearTimeout(timeOut));
+}
+
 /** Runs the prefetch of every page the URL matches; the first failure is recorded as the error. */
 async function prefetch(store: AppStore, location: Location): Promise<void> {
   const prefetches = matchRoutes(rootRoutes, location.pathname).flatMap(({ route, match }) => {
@@ -91,8 +105,10 @@ async function prefetch(store: AppStore, location: Location): Promise<void> {
     if (!willSSR) return [];
     // A prefetch that throws instead of rejecting fails the same way.
     return [
-      Promise.resolve().then(() =>
-        willSSR({ location, path: match.path, params: match.params, match, store }),
+      withinTimeOut(
+        Promise.resolve().then(() =>
+          willSSR({ location, path: match.path, params: match.params, match, store }),
+        ),
       ),
     ];
   });
@@ -117,7 +133,8 @@ function isRedirectStatus(status: number | undefined): status is number {
 /** The modules whose chunks a page needs, by the route table. */
 export { pageSources };
 
-export async function renderPage({ url, cookie }: PageRequest): Promise<RenderedPage> {
+export async function renderPage({ url: requested, cookie }: PageRequest): Promise<RenderedPage> {
+  const url = serverRouterUrl(requested);
   const history = createMemoryHistory({ initialEntries: [url] });
   const { store } = createAppStore({
     preloadedState: { membership: membershipForCookie(cookie) },

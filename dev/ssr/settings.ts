@@ -12,6 +12,11 @@ import { API_BASE, DEFAULT_PORT as DEFAULT_API_PORT } from '../fixture-api/serve
 export const LEGACY_SITE_EXAMPLE = 'https://legacy.dovanta.example';
 export const CONTENT_SITE_EXAMPLE = 'https://content.dovanta.example';
 const SOCIAL_PROFILES_EXAMPLE = 'https://social.dovanta.example';
+/**
+ * The social sign-in scripts' host: an example that never answers, so the sign-in buttons stay
+ * hidden unless a browser test answers its addresses with its fakes' scripts.
+ */
+export const SIGN_IN_SCRIPTS_EXAMPLE = 'sign-in.dovanta.example';
 
 /**
  * The static asset stand-in's path on the site (`dev/static-assets/`): a path, not a port of its
@@ -24,22 +29,32 @@ export function fixtureApiOrigin(apiPort: number): string {
 }
 
 /**
- * Build settings, fixed per build. The media server's address is one of them, so pictures are
- * found on the fixture API's default port.
+ * Build settings, fixed per build. The addresses of the media server and of the avatar service
+ * are among them, so their pictures are found on the fixture API's port of the build.
  */
-export const DEVELOPMENT_BUILD_SETTINGS: Readonly<Record<string, string>> = Object.freeze({
-  VITE_API_ROOT: `${fixtureApiOrigin(DEFAULT_API_PORT)}${API_BASE}`,
-  VITE_MEDIA_URL: `${fixtureApiOrigin(DEFAULT_API_PORT)}/media`,
-  VITE_LEGACY_SITE_URL: LEGACY_SITE_EXAMPLE,
-  VITE_CONTENT_SITE_URL: CONTENT_SITE_EXAMPLE,
-  VITE_STATIC_BASE_URL: STATIC_ASSETS_PATH,
-  VITE_AGENTS_AREA_URL: 'https://agents.dovanta.example/',
-  VITE_FACEBOOK_URL: `${SOCIAL_PROFILES_EXAMPLE}/facebook/`,
-  VITE_TWITTER_URL: `${SOCIAL_PROFILES_EXAMPLE}/twitter/`,
-  VITE_PINTEREST_URL: `${SOCIAL_PROFILES_EXAMPLE}/pinterest/`,
-  VITE_LINKEDIN_URL: `${SOCIAL_PROFILES_EXAMPLE}/linkedin/`,
-  VITE_INSTAGRAM_URL: `${SOCIAL_PROFILES_EXAMPLE}/instagram/`,
-});
+export function developmentBuildSettings(apiPort: number): Readonly<Record<string, string>> {
+  return Object.freeze({
+    VITE_API_ROOT: `${fixtureApiOrigin(apiPort)}${API_BASE}`,
+    VITE_MEDIA_URL: `${fixtureApiOrigin(apiPort)}/media`,
+    VITE_AVATAR_URL: fixtureApiOrigin(apiPort),
+    VITE_LEGACY_SITE_URL: LEGACY_SITE_EXAMPLE,
+    VITE_CONTENT_SITE_URL: CONTENT_SITE_EXAMPLE,
+    VITE_STATIC_BASE_URL: STATIC_ASSETS_PATH,
+    VITE_AGENTS_AREA_URL: 'https://agents.dovanta.example/',
+    VITE_FACEBOOK_URL: `${SOCIAL_PROFILES_EXAMPLE}/facebook/`,
+    VITE_TWITTER_URL: `${SOCIAL_PROFILES_EXAMPLE}/twitter/`,
+    VITE_PINTEREST_URL: `${SOCIAL_PROFILES_EXAMPLE}/pinterest/`,
+    VITE_LINKEDIN_URL: `${SOCIAL_PROFILES_EXAMPLE}/linkedin/`,
+    VITE_INSTAGRAM_URL: `${SOCIAL_PROFILES_EXAMPLE}/instagram/`,
+    VITE_FACEBOOK_SDK_URL: `https://${SIGN_IN_SCRIPTS_EXAMPLE}/facebook/en_US/sdk.js`,
+    VITE_GOOGLE_PLATFORM_SCRIPT_URL: `//${SIGN_IN_SCRIPTS_EXAMPLE}/google/platform.js`,
+    VITE_APPLE_SIGN_IN_SCRIPT_URL: `https://${SIGN_IN_SCRIPTS_EXAMPLE}/apple/en_US/appleid.auth.js`,
+    VITE_APPLE_SERVICE_ID: 'com.dovanta.example.web',
+  });
+}
+
+/** The build of the browser tests, whose pictures come from the fixture API on its default port. */
+export const DEVELOPMENT_BUILD_SETTINGS = developmentBuildSettings(DEFAULT_API_PORT);
 
 /** The keys a page may set in `__env`; the others are always read from the build. */
 export type PageSettings = Omit<EnvSettings, BuiltInOnlySetting>;

@@ -74,11 +74,33 @@ export function locationHeader(target: string): string {
   return target.replace(/[^\x21-\x7e]/gu, (character) => encodeURIComponent(character));
 }
 
-function listen(server: Server, port: number): Promise<number> {
+/** One of the two servers could not listen on its port (taken, or not allowed). */
+export class ServerStartError extends Error {
+  /** The system's error code, "EADDRINUSE" for a port another program holds. */
+  readonly code: string | undefined;
+
+  constructor(
+    readonly server: 'site' | 'fixture API',
+    readonly port: number,
+    error: NodeJS.ErrnoException,
+  ) {
+    super(`The ${server} could not listen on port ${port}: ${error.code ?? error.message}`, {
+      cause: error,
+    });
+    this.code = error.code;
+  }
+}
+
+export function listen(
+  server: Server,
+  port: number,
+  name: ServerStartError['server'],
+): Promise<number> {
   return new Promise((done, fail) => {
-    server.once('error', fail);
+    const failed = (error: NodeJS.ErrnoException) => fail(new ServerStartError(name, port, error));
+    server.once('error', failed);
     server.listen(port, 'localhost', () => {
-      server.off('error', fail);
+      server.off('error', failed);
       done((server.address() as AddressInfo).port);
     });
   });
@@ -103,7 +125,7 @@ export async function startSite({ port, apiPort }: SiteOptions): Promise<Running
   const manifest = readBuildManifest(CLIENT_DIR);
 
   const api = createFixtureApi();
-  const actualApiPort = await listen(api, apiPort);
+  const actualApiPort = await listen(api, apiPort, 'fixture API');
   const settings = pageSettings(actualApiPort);
   harness.installPageSettings(settings);
 
@@ -154,7 +176,7 @@ export async function startSite({ port, apiPort }: SiteOptions): Promise<Running
       else response.end();
     });
   });
-  const actualPort = await listen(site, port).catch(async (error: unknown) => {
+  const actualPort = await listen(site, port, 'site').catch(async (error: unknown) => {
     await close(api);
     throw error;
   });

@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { recordFetch } from '../testing/recordingFetch';
-import { checkApiStatus, withApiStatusCheck, type ApiStatusCheckProps } from './apiStatus';
+import {
+  API_STATUS_TIMEOUT_MS,
+  checkApiStatus,
+  withApiStatusCheck,
+  type ApiStatusCheckProps,
+} from './apiStatus';
 
 beforeEach(() => {
   vi.stubGlobal('__env', { apiRoot: 'http://api.test/v3' });
@@ -17,11 +22,52 @@ describe('checkApiStatus', () => {
     await expect(checkApiStatus()).resolves.toBe(up);
   });
 
+  describe('against an API that takes the connection and never answers', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ['a request that heeds the abort', true],
+      ['a request that ignores it', false],
+    ])('counts as down after the time-out, with %s', async (_case, heedsAbort) => {
+      const signals: AbortSignal[] = [];
+      vi.stubGlobal(
+        'fetch',
+        vi.fn((_url: string, { signal }: RequestInit) => {
+          signals.push(signal!);
+          return new Promise<Response>((_answer, fail) => {
+            if (heedsAbort) signal!.addEventListener('abort', () => fail(signal!.reason));
+          });
+        }),
+      );
+      let up: boolean | undefined;
+      void checkApiStatus().then((answer) => (up = answer));
+
+      await vi.advanceTimersByTimeAsync(API_STATUS_TIMEOUT_MS - 1);
+      expect(up).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(up).toBe(false);
+      expect(signals[0].aborted).toBe(true);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('leaves no timer behind once the API answered', async () => {
+      recordFetch({ status: 200 });
+      await expect(checkApiStatus()).resolves.toBe(true);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+  });
+
   it('asks the API base outside the client: no rv, no headers, revalidated, no credentials', async () => {
     const api = recordFetch();
     await checkApiStatus();
     expect(api.calls[0]).toMatchObject({ method: 'GET', url: 'http://api.test/v3/', headers: {} });
     expect(api.calls[0].init).toMatchObject({ cache: 'no-cache', credentials: 'omit' });
+    expect(api.calls[0].init.signal).toBeInstanceOf(AbortSignal);
   });
 });
 

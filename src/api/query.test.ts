@@ -26,7 +26,9 @@ describe('parseQuery', () => {
   });
 
   it('ignores keys that could reach the prototype', () => {
-    const parsed = parseQuery('__proto__[polluted]=1&constructor=x&a[__proto__]=2&prototype[]=3&ok=1');
+    const parsed = parseQuery(
+      '__proto__[polluted]=1&constructor=x&a[__proto__]=2&prototype[]=3&ok=1',
+    );
     expect(parsed).toEqual({ ok: '1' });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });

@@ -48,7 +48,8 @@ function writePairs(name: string, value: QueryValue, pairs: string[]): void {
     return;
   }
   if (typeof value === 'object') {
-    for (const [field, inner] of Object.entries(value)) writePairs(`${name}[${field}]`, inner, pairs);
+    for (const [field, inner] of Object.entries(value))
+      writePairs(`${name}[${field}]`, inner, pairs);
     return;
   }
   pairs.push(`${encodeComponent(name)}=${encodeComponent(String(value))}`);

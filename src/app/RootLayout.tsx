@@ -1,6 +1,7 @@
 /**
  * The component of the one root route: rendered for every URL and mounted for the page life. It
- * sends unslashed paths on to their slashed form, puts the site-wide tags and scripts into the
+ * answers a path with a malformed percent escape with the bad-request page, sends unslashed paths
+ * on to their slashed form, puts the site-wide tags and scripts into the
  * head, and frames every page: header, the site-wide log-in modal, the page area inside an error
  * boundary and, on the web, the footer.
  */
@@ -10,6 +11,7 @@ import { consentApi, TCF_VERSION } from '../ads/libraries/consentApi';
 import { withApiStatusCheck } from '../api/apiStatus';
 import { LoginContainer } from '../members/login/LoginContainer';
 import { BodyClass } from '../ui/components/BodyClass';
+import { BadRequestPage } from '../ui/errorPages/BadRequestPage';
 import { ErrorPage } from '../ui/errorPages/ErrorPage';
 import { Footer } from '../ui/footer';
 import { useHeadTags } from '../ui/head';
@@ -17,6 +19,7 @@ import { SiteHeader } from '../ui/header/SiteHeader';
 import { ConsentManagerScript } from './ConsentManagerScript';
 import { mobileApp } from './mobileApp/mobileAppRecord';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { isDecodablePath } from './routerPaths';
 import { isLiteMode, runsStandalone, siteHeadSettings, siteHeadTags } from './siteHeadTags';
 import { TagManagerScript } from './TagManagerScript';
 import { TrailingSlashRedirect } from './TrailingSlashRedirect';
@@ -42,9 +45,10 @@ function SiteHead({ phoneApp }: { phoneApp: boolean }) {
 export function RootLayout({ location, route }: RootLayoutProps) {
   const phoneApp = mobileApp() !== undefined;
   const lite = isLiteMode(location.search);
+  const wellFormed = isDecodablePath(location.pathname);
   return (
     <>
-      <TrailingSlashRedirect location={location} />
+      {wellFormed && <TrailingSlashRedirect location={location} />}
       <SiteHead phoneApp={phoneApp} />
       {!lite && <TagManagerScript />}
       {!lite && !phoneApp && <ConsentManagerScript />}
@@ -53,7 +57,7 @@ export function RootLayout({ location, route }: RootLayoutProps) {
         <LoginContainer />
         <main className="g-main o-flex o-flex--column">
           <PageErrorBoundary location={location} fallback={<CheckedErrorPage />}>
-            {renderRoutes(route?.routes)}
+            {wellFormed ? renderRoutes(route?.routes) : <BadRequestPage />}
           </PageErrorBoundary>
         </main>
         {!phoneApp && <Footer consentClick={openConsentSettings} />}

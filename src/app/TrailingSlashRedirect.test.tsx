@@ -3,6 +3,9 @@ import { createMemoryHistory } from 'history';
 import { act } from 'react';
 import { renderToString } from 'react-dom/server';
 import { Route, Router, StaticRouter, type StaticRouterContext } from 'react-router';
+import { createMemoryHistory as createRawMemoryHistory } from 'history5';
+import { withVersion4Interface } from './history';
+import { serverRouterUrl } from './routerPaths';
 import { TrailingSlashRedirect } from './TrailingSlashRedirect';
 
 const withLocation = (
@@ -16,10 +19,19 @@ describe('TrailingSlashRedirect', () => {
     ['/property/belfast/123/photos', '/property/belfast/123/photos/'],
     ['//evil.example', '/evil.example/'],
     ['///evil.example?x=1', '/evil.example/?x=1'],
+    ['/\\evil.example', '/evil.example/'],
+    ['/\\/evil.example', '/evil.example/'],
+    ['\\\\evil.example', '/evil.example/'],
+    ['/\\', '/'],
+    ['/%5Cevil.example', '/%5Cevil.example/'],
+    ['/%5C%5Cevil.example', '/%5C%5Cevil.example/'],
+    ['/%2541', '/%2541/'],
+    ['/%3Cscript%3E?a=%3C', '/%3Cscript%3E/?a=%3C'],
+    ['/property-for-sale/100%25', '/property-for-sale/100%25/'],
   ])('answers %s on the server with 301 to %s', (url, target) => {
     const context: StaticRouterContext = {};
     renderToString(
-      <StaticRouter location={url} context={context}>
+      <StaticRouter location={serverRouterUrl(url)} context={context}>
         {withLocation}
       </StaticRouter>,
     );
@@ -44,5 +56,17 @@ describe('TrailingSlashRedirect', () => {
     expect(history.length).toBe(2);
     act(() => history.goBack());
     expect(history.location.pathname).toBe('/');
+  });
+
+  it.each([
+    ['/%2541', '/%2541/'],
+    ['/%5Cevil.example', '/%5Cevil.example/'],
+    ['/%3Cscript%3E', '/%3Cscript%3E/'],
+  ])('moves the browser from %s to %s, decoding nothing', (from, to) => {
+    // The page's own history keeps paths as the browser holds them.
+    const history = withVersion4Interface(createRawMemoryHistory({ initialEntries: ['/'] }));
+    render(<Router history={history}>{withLocation}</Router>);
+    act(() => history.push(from));
+    expect(history.location.pathname).toBe(to);
   });
 });

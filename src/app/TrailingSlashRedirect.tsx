@@ -3,16 +3,20 @@
  * query string (the fragment is dropped). The redirect replaces the history entry: an added entry
  * would leave the unslashed address behind it, and Back would land there only to be sent forward
  * again. A server render answers 301.
+ *
+ * The target is the path exactly as received plus the "/", so nothing in it is decoded a second
+ * time, and it always stays on this site.
  */
 import type { Location } from 'history';
-import { Redirect } from 'react-router';
+import { ReplaceWith } from './routes/redirects';
 import { HttpStatus, MOVED_PERMANENTLY } from './ssr';
 
 /** The slashed path, or nothing when the path has its slash already. */
 export function slashedPath(pathname: string): string | undefined {
   if (pathname.endsWith('/')) return undefined;
-  // A path that starts "//" would read as another host ("//evil.example/"); it stays on this one.
-  return `${pathname.replace(/^\/{2,}/, '/')}/`;
+  // Browsers read a leading "//", "/\" or "\\" as the start of another host ("/\evil.example").
+  const path = pathname.replace(/^[/\\]+/, '/');
+  return path.endsWith('/') ? path : `${path}/`;
 }
 
 export function TrailingSlashRedirect({ location }: { location: Location }) {
@@ -21,7 +25,7 @@ export function TrailingSlashRedirect({ location }: { location: Location }) {
   return (
     <>
       <HttpStatus code={MOVED_PERMANENTLY} />
-      <Redirect to={{ pathname, search: location.search }} />
+      <ReplaceWith to={`${pathname}${location.search}`} />
     </>
   );
 }

@@ -2,13 +2,15 @@
  * The page's history, shared by the router and the store's router binding: path-based on the web,
  * hash-based in the phone app (its pages are files of the app, so the route lives after "#").
  *
- * The phone app needs location state to survive navigation (the log-in guard sends the visitor to
- * "/login" with the page to return to as `referrer`). The hash history of history 4 drops state,
- * and React Router 5 cannot listen to history 5 directly, so the app uses history 5's hash history
- * behind the version 4 interface that React Router and the router binding expect.
+ * Both are history 5's, behind the version 4 interface that React Router and the router binding
+ * expect (React Router 5 cannot listen to history 5 directly):
+ * - history 4 decodes every path it reads (`decodeURI`) and throws on a malformed escape, so an
+ *   address such as "/%E0%A4%A" would stop the page, and "/%2541" would be read as "/%41";
+ *   history 5 keeps the path exactly as the browser holds it;
+ * - the phone app needs location state to survive navigation (the log-in guard sends the visitor
+ *   to "/login" with the page to return to as `referrer`), which history 4's hash history drops.
  */
 import {
-  createBrowserHistory,
   createMemoryHistory,
   type History,
   type Location,
@@ -16,7 +18,12 @@ import {
   type LocationListener,
   type TransitionPromptHook,
 } from 'history';
-import { createHashHistory, type History as History5, type Location as Location5 } from 'history5';
+import {
+  createBrowserHistory,
+  createHashHistory,
+  type History as History5,
+  type Location as Location5,
+} from 'history5';
 import { browserWindow } from '../platform';
 import { mobileApp } from './mobileApp/mobileAppRecord';
 
@@ -99,5 +106,5 @@ export function createPageHistory(): History {
   const window = browserWindow();
   if (!window) return createMemoryHistory();
   if (mobileApp()) return withVersion4Interface(createHashHistory({ window }));
-  return createBrowserHistory();
+  return withVersion4Interface(createBrowserHistory({ window }));
 }

@@ -65,6 +65,11 @@ export function userAgent(): string {
   return browserNavigator()?.userAgent ?? '';
 }
 
+/** The browser's confirmation dialog; false where there is none (the rendering server). */
+export function confirmDialog(message: string): boolean {
+  return browserWindow()?.confirm(message) ?? false;
+}
+
 export function now(): number {
   return providers.now();
 }

@@ -1,7 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { loadEveryServerRenderedPage } from '../app/ssr/serverRenderedPages';
 import { restorePlatform } from '../platform';
+
+// A busy machine (CI, several suites at once) can take more than a second to load a lazy chunk;
+// waits end as soon as what they wait for is there, so only a failing wait takes longer.
+configure({ asyncUtilTimeout: 4000 });
 
 // The browser and the rendering server load a server-rendered page's chunk before they render it;
 // tests start with every page the test's modules declare already there.

@@ -102,6 +102,8 @@ export const staticImages = {
   logoOnWhite: staticImageUrl('2209/logo-on-white.svg'),
   brush: staticImageUrl('2209/brush.svg'),
   noFavouriteProperties: staticImageUrl('2209/no-favourite-properties.svg'),
+  noHiddenProperties: staticImageUrl('2209/no-hidden-properties.svg'),
+  noNotes: staticImageUrl('2209/no-notes.svg'),
   success: staticImageUrl('2209/success.svg'),
   error: staticImageUrl('2209/error.svg'),
   drawOnMap: staticImageUrl('2209/draw-on-map.svg'),

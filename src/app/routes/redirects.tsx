@@ -4,14 +4,38 @@
  * and Back would land there only to be sent forward again. Those to another host (the legacy site,
  * the content site) are full page loads in the browser and a redirect answer on the rendering
  * server.
+ *
+ * A target on this site is a path as written, escapes included: it is handed to the history and to
+ * the server render's record as it stands, since the router's own redirect would decode it (on the
+ * server twice) and so turn "%2541" into "A".
  */
-import { useEffect, useRef, type ComponentType } from 'react';
-import { Redirect, type RouteComponentProps, type StaticContext } from 'react-router';
+import { useContext, useEffect, useRef, type ComponentType } from 'react';
+import {
+  __RouterContext as RouterContext,
+  type RouteComponentProps,
+  type StaticContext,
+  type StaticRouterContext,
+} from 'react-router';
 import { browserLocation, isServer } from '../../platform';
 import { NotFoundPage } from '../../ui/errorPages/NotFoundPage';
 import { siteUrl } from '../siteSettings';
 
 type RouteProps = RouteComponentProps<Record<string, string>>;
+
+/**
+ * Replaces the current address with `to` (as written: a path of this site or, on the server,
+ * another site's URL): in the browser by moving the history there, on the server by recording the
+ * redirect in the render's static context.
+ */
+export function ReplaceWith({ to }: { to: string }) {
+  const { history, staticContext } = useContext(RouterContext);
+  useEffect(() => {
+    history.replace(to);
+  }, [history, to]);
+  if (staticContext)
+    Object.assign(staticContext as StaticRouterContext, { url: to, action: 'REPLACE' });
+  return null;
+}
 
 /** A row that sends the visitor on to another address of this site. */
 export function siteRedirect(
@@ -19,7 +43,7 @@ export function siteRedirect(
   target: (props: RouteProps) => string,
 ): ComponentType<RouteProps> {
   function SiteRedirect(props: RouteProps) {
-    return <Redirect to={target(props)} />;
+    return <ReplaceWith to={target(props)} />;
   }
   SiteRedirect.displayName = name;
   return SiteRedirect;
@@ -79,7 +103,7 @@ export function ExternalRedirect({ target, serverStatus, staticContext }: Extern
   if (!target) return <NotFoundPage />;
   if (!isServer()) return null;
   if (serverStatus !== undefined && staticContext) staticContext.statusCode = serverStatus;
-  return <Redirect to={target} />;
+  return <ReplaceWith to={target} />;
 }
 
 /** A row that leaves for `base` followed by the path `path` gives for the requested location. */

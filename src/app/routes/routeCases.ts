@@ -19,6 +19,8 @@ export interface RoutePage {
   lazy?: boolean;
   /** The row pattern the page is matched by, where two rows show the same page. */
   route?: string;
+  /** A members' page: a member sees it, a visitor is sent to log in. */
+  member?: boolean;
 }
 
 export interface RouteCase {
@@ -46,6 +48,9 @@ const shows = (page: string, more: Partial<RoutePage> = {}): RoutePage => ({
 
 const showsLazy = (page: string, more: Partial<RoutePage> = {}): RoutePage =>
   shows(page, { lazy: true, ...more });
+
+const showsMember = (page: string, more: Partial<RoutePage> = {}): RoutePage =>
+  showsLazy(page, { member: true, ...more });
 
 const page = (url: string, end: RoutePage): RouteCase => ({ url, redirects: [], end });
 
@@ -114,15 +119,15 @@ export function routeCases({ legacySiteUrl, contentSiteUrl }: RouteCaseSettings)
     // The member area.
     page(
       '/favourites/page-3/',
-      showsLazy('FavouritesPage', { route: '/favourites/:page(page-[0-9]+)' }),
+      showsMember('FavouritesPage', { route: '/favourites/:page(page-[0-9]+)' }),
     ),
-    page('/favourites/page-x/', showsLazy('FavouritesPage', { route: '/favourites' })),
-    unslashed('/notes?x=1', '/notes/?x=1', showsLazy('NotesPage')),
-    page('/searches/', showsLazy('SearchAlertsPage')),
-    page('/searches/5/', showsLazy('SearchAlertsPage')),
-    page('/hidden/', showsLazy('HiddenPropertiesPage')),
-    page('/places/3/', showsLazy('ImportantPlacesPage')),
-    page('/profile/', showsLazy('ProfilePage')),
+    page('/favourites/page-x/', showsMember('FavouritesPage', { route: '/favourites' })),
+    unslashed('/notes?x=1', '/notes/?x=1', showsMember('NotesPage')),
+    page('/searches/', showsMember('SearchAlertsPage')),
+    page('/searches/5/', showsMember('SearchAlertsPage')),
+    page('/hidden/', showsMember('HiddenPropertiesPage')),
+    page('/places/3/', showsMember('ImportantPlacesPage')),
+    page('/profile/', showsMember('ProfilePage')),
     page('/reset-password/abc/', showsLazy('ResetPasswordPage')),
     page('/unsubscribe/token/', showsLazy('UnsubscribePage')),
     page('/login/', showsLazy('LoginPage', { status: 403 })),

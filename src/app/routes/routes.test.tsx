@@ -6,6 +6,7 @@ import { StaticRouter, type StaticRouterContext } from 'react-router';
 import { matchRoutes } from 'react-router-config';
 import { overridePlatform } from '../../platform';
 import { createAppStore } from '../../store/createAppStore';
+import { initialMembershipState } from '../../store/membership/membershipReducer';
 import { findPage } from '../../testing/pageMarkers';
 import type * as SiteSettings from '../siteSettings';
 import { AppRoutes, Root } from '../Root';
@@ -24,6 +25,12 @@ vi.mock('../siteSettings', async (importOriginal) => ({
 
 const cases = routeCases({ legacySiteUrl: LEGACY, contentSiteUrl: CONTENT });
 
+const LOGGED_IN_MEMBER = {
+  ...initialMembershipState(),
+  loggedIn: true,
+  authorization: 'token: t',
+};
+
 /** One render as the rendering server does it: no window, a static router. */
 function serverRender(url: string) {
   overridePlatform({ global: () => ({}) });
@@ -38,7 +45,7 @@ function serverRender(url: string) {
 }
 
 /** The page in a browser whose location leaves the site through `assign`. */
-function browserStart(url: string) {
+function browserStart(url: string, { member = false } = {}) {
   const assign = vi.fn();
   // The error pages probe the API; it answers, so they stay where the route put them.
   vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response(null, { status: 200 })));
@@ -47,7 +54,10 @@ function browserStart(url: string) {
       window: { location: { origin: OWN_ORIGIN, assign, reload: vi.fn() }, scrollTo: vi.fn() },
     }),
   });
-  const binding = createAppStore({ history: createMemoryHistory({ initialEntries: [url] }) });
+  const binding = createAppStore({
+    history: createMemoryHistory({ initialEntries: [url] }),
+    preloadedState: member ? { membership: LOGGED_IN_MEMBER } : undefined,
+  });
   render(<Root page={binding} />);
   const current = () => {
     const { pathname, search } = binding.history.location;
@@ -103,7 +113,7 @@ describe('the route table on the rendering server', () => {
 
 describe('the route table in the browser', () => {
   it.each(cases)('$url', async ({ url, redirects, end }) => {
-    const { assign, current } = browserStart(url);
+    const { assign, current } = browserStart(url, { member: 'page' in end && end.member });
     if ('offSite' in end) {
       await waitFor(() => expect(assign).toHaveBeenCalledTimes(1));
       expect(assign).toHaveBeenCalledWith(end.offSite);

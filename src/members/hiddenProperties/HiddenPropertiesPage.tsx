@@ -1,7 +1,138 @@
-/** The hidden properties page (placeholder until the page is built). */
-import type { RouteComponentProps } from 'react-router';
-import { PagePlaceholder } from '../../app/PagePlaceholder';
+/**
+ * The member's hidden properties ("/hidden"): one row a listing with a way to see it in results
+ * again, fifty a page.
+ */
+import { useEffect, useState } from 'react';
+import type { EntityId, PropertySummary } from '../../store/entities/types';
+import { BlankSlate } from '../../ui/components/BlankSlate';
+import { Button } from '../../ui/components/Button';
+import { Icon } from '../../ui/components/Icon';
+import { Link } from '../../ui/components/Link';
+import { LoadFailure } from '../../ui/components/LoadFailure';
+import { MemberAreaHeader } from '../../ui/components/MemberAreaHeader';
+import { Pagination } from '../../ui/components/Pagination';
+import { staticImages, MEMBER_LIST_LIMIT } from '../../ui/constants';
+import { bedsText, priceText, splitAddress } from '../../ui/format';
+import { joinParts } from '../../ui/format/joinParts';
+import { EntityImage } from '../../ui/images/EntityImage';
+import {
+  WithHiddenProperties,
+  WithMembersLayout,
+  type WithHiddenPropertiesProps,
+  type WithMembershipProps,
+} from '../../ui/wrappers';
+import { pageLimit } from '../memberListPaging';
 
-export function HiddenPropertiesPage(props: RouteComponentProps) {
-  return <PagePlaceholder name="HiddenPropertiesPage" {...props} />;
+type HiddenPropertiesPageProps = WithHiddenPropertiesProps & WithMembershipProps;
+
+/** The listing's state in words: the status in bold, then its bedrooms and its type. */
+function HiddenPropertyFacts({ property }: { property: PropertySummary }) {
+  const hasBedrooms = property.bedrooms !== null && property.bedrooms !== undefined;
+  const details = joinParts([
+    hasBedrooms ? bedsText(property.bedrooms) : '',
+    property.propertyType,
+  ]);
+  return (
+    <p className="c-hidden-property__facts">
+      <b>{property.status}</b> {details}
+    </p>
+  );
 }
+
+function HiddenPropertyRow({
+  property,
+  unhide,
+}: {
+  property: PropertySummary;
+  unhide: (hiddenId: EntityId) => void;
+}) {
+  const { firstLine, rest } = splitAddress(property.address);
+  return (
+    <li className="c-hidden-property">
+      <EntityImage
+        className="c-hidden-property__image"
+        image={property.leadImage as never}
+        entityType="property"
+        id={property.id}
+        width={120}
+        height={80}
+        alt=""
+      />
+      <div className="c-hidden-property__body">
+        <Link to={property.propertyUrl ?? ''} className="c-hidden-property__address">
+          {`${firstLine},${rest}`}
+        </Link>
+        <HiddenPropertyFacts property={property} />
+        <p className="c-hidden-property__price">{priceText(property)}</p>
+      </div>
+      <Button
+        modifier="ghost small"
+        onClick={() => property.hiddenId != null && unhide(property.hiddenId)}
+      >
+        <Icon name="unhide" /> Unhide
+      </Button>
+    </li>
+  );
+}
+
+function HiddenPropertiesView({
+  hiddenProperties,
+  fetchHiddenProperties,
+  removeHiddenProperty,
+  clearHiddenProperties,
+  showMemberMenu,
+}: HiddenPropertiesPageProps) {
+  const [offset, setOffset] = useState(0);
+  const { items, fetched, fetching, error } = hiddenProperties;
+  const limit = pageLimit(hiddenProperties, MEMBER_LIST_LIMIT);
+  const totalCount = Number(hiddenProperties.totalCount ?? 0);
+
+  useEffect(() => {
+    fetchHiddenProperties().catch(() => undefined);
+    return () => void clearHiddenProperties();
+  }, [fetchHiddenProperties, clearHiddenProperties]);
+
+  const showPage = (index: number) => {
+    const nextOffset = index * limit;
+    fetchHiddenProperties({ offset: nextOffset }).then(
+      () => setOffset(nextOffset),
+      () => undefined,
+    );
+  };
+
+  if (fetched && items.length === 0 && !fetching) {
+    return <BlankSlate itemsLabel="hidden properties" imageUrl={staticImages.noHiddenProperties} />;
+  }
+  return (
+    <div data-page="HiddenPropertiesPage">
+      <MemberAreaHeader
+        text="Hidden Properties"
+        icon="hide"
+        fetching={fetching}
+        showMemberMenu={showMemberMenu}
+      />
+      {error !== null && !fetching && (
+        <LoadFailure
+          text="Sorry, your hidden properties could not be loaded."
+          retry={() => fetchHiddenProperties({ offset }).catch(() => undefined)}
+        />
+      )}
+      <ul className="c-hidden-properties">
+        {(items as PropertySummary[]).map((property) => (
+          <HiddenPropertyRow
+            key={String(property.hiddenId ?? property.id)}
+            property={property}
+            unhide={(id) => void removeHiddenProperty({ id }).catch(() => undefined)}
+          />
+        ))}
+      </ul>
+      {fetched && totalCount > limit && (
+        <Pagination offset={offset} limit={limit} totalCount={totalCount} select={showPage} />
+      )}
+    </div>
+  );
+}
+
+export const HiddenPropertiesPage = WithHiddenProperties()(
+  WithMembersLayout()(HiddenPropertiesView),
+);

@@ -1,7 +1,123 @@
-/** The saved properties page (placeholder until the page is built). */
-import type { RouteComponentProps } from 'react-router';
-import { PagePlaceholder } from '../../app/PagePlaceholder';
+/**
+ * The member's saved properties ("/favourites", "/favourites/page-2"): a grid of cards, nine a
+ * page, with page links. Removing a card takes it off once the portal confirms; when that empties
+ * the first page while more remain, the first page is asked again.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Redirect, type RouteComponentProps } from 'react-router';
+import { PropertyCard, type FavouriteToggle } from '../../search/results';
+import type { PropertySummary } from '../../store/entities/types';
+import { BlankSlate } from '../../ui/components/BlankSlate';
+import { LoadFailure } from '../../ui/components/LoadFailure';
+import { MemberAreaHeader } from '../../ui/components/MemberAreaHeader';
+import { Pagination } from '../../ui/components/Pagination';
+import { FAVOURITES_LIMIT, staticImages } from '../../ui/constants';
+import {
+  WithFavourites,
+  WithMembersLayout,
+  type WithFavouritesProps,
+  type WithMembershipProps,
+} from '../../ui/wrappers';
+import { pageLimit } from '../memberListPaging';
 
-export function FavouritesPage(props: RouteComponentProps) {
-  return <PagePlaceholder name="FavouritesPage" {...props} />;
+const FAVOURITES_PATH = '/favourites';
+
+type FavouritesPageProps = WithFavouritesProps &
+  WithMembershipProps &
+  Partial<RouteComponentProps<{ page?: string }>>;
+
+/** The page of a "page-<n>" segment: the number after its first "-"; 1 or less is page 1. */
+export function favouritesPageNumber(segment: string | undefined): number {
+  const page = Number(segment?.slice(segment.indexOf('-') + 1));
+  return Number.isInteger(page) && page > 1 ? page : 1;
 }
+
+/** The link of a page index of the pagination, counted from 0. */
+export function favouritesPageUrl(index: number): string {
+  return index === 0 ? FAVOURITES_PATH : `${FAVOURITES_PATH}/page-${index + 1}`;
+}
+
+function FavouritesView({
+  match,
+  favourites,
+  fetchFavourites,
+  removeFavourite,
+  clearFavourites,
+  showMemberMenu,
+}: FavouritesPageProps) {
+  const page = favouritesPageNumber(match?.params.page);
+  const [offset, setOffset] = useState((page - 1) * FAVOURITES_LIMIT);
+  const { items, fetched, fetching, error } = favourites;
+  const totalCount = Number(favourites.totalCount ?? 0);
+  const limit = pageLimit(favourites, FAVOURITES_LIMIT);
+  // Only an empty page that once had cards is asked again: an answer that is empty while its count
+  // says otherwise must not make the page ask for ever.
+  const hadCards = useRef(false);
+  if (items.length > 0) hadCards.current = true;
+
+  useEffect(() => {
+    const pageOffset = (page - 1) * FAVOURITES_LIMIT;
+    setOffset(pageOffset);
+    fetchFavourites({ offset: pageOffset }).catch(() => undefined);
+    return () => void clearFavourites();
+  }, [page, fetchFavourites, clearFavourites]);
+
+  const emptiedFirstPage = fetched && items.length === 0 && offset === 0 && totalCount > 0;
+  useEffect(() => {
+    if (!emptiedFirstPage || !hadCards.current) return;
+    hadCards.current = false;
+    clearFavourites();
+    fetchFavourites({ offset: 0 }).catch(() => undefined);
+  }, [emptiedFirstPage, clearFavourites, fetchFavourites]);
+
+  if (fetched && items.length === 0 && totalCount > 0 && offset > 0) {
+    return <Redirect to={FAVOURITES_PATH} />;
+  }
+  if (fetched && items.length === 0 && !fetching && totalCount === 0) {
+    return (
+      <BlankSlate itemsLabel="saved properties" imageUrl={staticImages.noFavouriteProperties} />
+    );
+  }
+  const remove = ({ id, propertyId, propertyAddress }: FavouriteToggle) => {
+    if (id === null || id === undefined) return;
+    removeFavourite({ id, propertyId, propertyAddress }).catch(() => undefined);
+  };
+  return (
+    <div data-page="FavouritesPage">
+      <MemberAreaHeader
+        text="Saved Properties"
+        icon="favourite"
+        fetching={fetching}
+        showMemberMenu={showMemberMenu}
+      />
+      {error !== null && !fetching && (
+        <LoadFailure
+          text="Sorry, your saved properties could not be loaded."
+          retry={() => fetchFavourites({ offset }).catch(() => undefined)}
+        />
+      )}
+      <div className="o-layout c-saved-properties">
+        {(items as PropertySummary[]).map((property) => (
+          <div key={String(property.favouriteId ?? property.id)} className="o-layout__item u-1/3@m">
+            <PropertyCard
+              {...property}
+              fetched={fetched}
+              comeFrom="favouriteCard"
+              toggleFavourite={remove}
+            />
+          </div>
+        ))}
+      </div>
+      {fetched && totalCount > limit && (
+        <Pagination
+          offset={offset}
+          limit={limit}
+          totalCount={totalCount}
+          hrefGenerator={favouritesPageUrl}
+        />
+      )}
+    </div>
+  );
+}
+
+export const FavouritesPage = WithFavourites()(WithMembersLayout()(FavouritesView));

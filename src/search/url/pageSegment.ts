@@ -7,7 +7,7 @@ export function pageNumberForOffset(offset: unknown): number {
 }
 
 export interface PagedFields<T> {
-  /** "page-n/", or "" for the first page (and for an offset that names no page). */
+  /** "page-n/", or "" for the first page (and for an offset that names no page the reader reads). */
   segment: string;
   /** The fields without `offset` and `limit`, which the path and the page size imply. */
   rest: Omit<T, 'offset' | 'limit'>;
@@ -16,7 +16,8 @@ export interface PagedFields<T> {
 export function pageSegment<T extends SearchFields>(fields: T): PagedFields<T> {
   const { offset, limit: _limit, ...rest } = fields;
   const page = pageNumberForOffset(offset);
-  const segment =
-    Number(offset) > 0 && Number.isSafeInteger(page) ? `${routePaths.pageWord}-${page}/` : '';
+  // A page whose offset the reader could not hold as a safe integer is never written.
+  const readable = page > 1 && Number.isSafeInteger((page - 1) * PAGE_SIZE);
+  const segment = readable ? `${routePaths.pageWord}-${page}/` : '';
   return { segment, rest };
 }

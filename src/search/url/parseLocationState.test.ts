@@ -94,7 +94,17 @@ describe('parseLocationState', () => {
     [
       '/property-for-sale/*',
       '/property-for-sale/page-99999999999999999999/',
-      { offset: 0, sector: ['Residential'], status: ['For Sale'] },
+      { sector: ['Residential'], status: ['For Sale'] },
+    ],
+    [
+      '/property-for-sale/*',
+      '/property-for-sale/page-900719925474101/',
+      { sector: ['Residential'], status: ['For Sale'] },
+    ],
+    [
+      '/property-for-sale/*',
+      '/property-for-sale/page-900719925474100/',
+      { offset: 9007199254740990, sector: ['Residential'], status: ['For Sale'] },
     ],
     [
       '/property-for-sale/*',
@@ -130,6 +140,52 @@ describe('parseLocationState', () => {
       '/property-for-sale/*',
       '/property-for-sale/belfast/sea+view',
       { areaName: 'belfast', keywords: 'sea view', sector: ['Residential'], status: ['For Sale'] },
+    ],
+    // Each kind of segment is read only as a whole segment.
+    [
+      '/property-for-sale/*',
+      '/property-for-sale/belfast2-beds/x-agent-5/',
+      { areaName: 'belfast2-beds', sector: ['Residential'], status: ['For Sale'] },
+    ],
+    [
+      '/property-for-sale/*',
+      '/property-for-sale/lisburn/results/3-beds',
+      { areaName: 'lisburn', minBedrooms: '3', sector: ['Residential'], status: ['For Sale'] },
+    ],
+    [
+      '/property-for-sale/*',
+      '/property-for-sale/results',
+      { areaName: 'results', sector: ['Residential'], status: ['For Sale'] },
+    ],
+    [
+      '/property-for-sale/*',
+      '/property-for-sale//belfast/x',
+      { areaName: 'belfast', sector: ['Residential'], status: ['For Sale'] },
+    ],
+    [
+      '/property-for-sale/*',
+      '/property-for-sale/%ED%A0%80/%E0%A4%A',
+      {
+        areaName: '%ED%A0%80',
+        keywords: '%E0%A4%A',
+        sector: ['Residential'],
+        status: ['For Sale'],
+      },
+    ],
+    [
+      '/property-for-sale/*',
+      `/property-for-sale/${'a'.repeat(15_000)}-type/${'b'.repeat(15_000)}/`,
+      { areaName: 'b'.repeat(15_000), sector: ['Residential'], status: ['For Sale'] },
+    ],
+    [
+      '/property-for-sale/*',
+      `/property-for-sale/${'2-beds'.repeat(5_000)}/apartments-type/`,
+      {
+        areaName: '2-beds'.repeat(5_000),
+        propertyType: ['Apartments'],
+        sector: ['Residential'],
+        status: ['For Sale'],
+      },
     ],
     ['/new-homes/*', '/new-homes/belfast/', { areaName: 'belfast' }],
     ['/new-homes/*', '/new-homes/results/page-2/', { offset: 10 }],

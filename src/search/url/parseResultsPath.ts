@@ -1,6 +1,6 @@
 import { routePaths } from '../../ui/routePaths';
 import { LAND_TYPES, lookUpSlug, seo } from '../options';
-import type { SearchFields } from '../criteria';
+import { PAGE_SIZE, type SearchFields } from '../criteria';
 import { decodeSegment } from './decode';
 
 const { bedsWord, maxPriceWord, agentWord, developmentWord, typeWord, pageWord } = routePaths;
@@ -22,10 +22,14 @@ const SECTOR_PREFIX = new RegExp(
     `(${routePaths.forSaleWord}|${routePaths.forRentWord})?`,
 );
 
-/** A page number in a path that cannot stand for a real offset is read as the first page. */
-function offsetOfPage(pageText: string): number {
-  const offset = (Number(pageText) - 1) * 10;
-  return Number.isSafeInteger(offset) && offset > 0 ? offset : 0;
+/**
+ * The offset of a page segment's number: page n holds offsets from (n - 1) × 10. A number whose
+ * offset lies beyond the safe integers stands for no page and counts as absent.
+ */
+function offsetOfPage(pageText: string): SearchFields {
+  const offset = (Number(pageText) - 1) * PAGE_SIZE;
+  if (!Number.isSafeInteger(offset)) return {};
+  return { offset: Math.max(offset, 0) };
 }
 
 function categoryOf(slug: string | undefined): string[] {
@@ -57,56 +61,70 @@ export function parseSectorPrefix(prefix: string): SearchFields {
   }
 }
 
-interface PathRule {
-  pattern: RegExp;
-  read?: (captured: string) => SearchFields;
+/**
+ * One kind of path segment: the fields a whole segment (the text between two "/", without them)
+ * gives, or nothing when the segment is not of this kind. `terminated` tells whether a "/" ends the
+ * segment; only the last segment of a path may lack one.
+ */
+type SegmentRule = (segment: string, terminated: boolean) => SearchFields | undefined;
+
+/** A rule that matches the whole segment against `pattern` and reads its first group. */
+function wholeSegment(pattern: RegExp, read: (captured: string) => SearchFields): SegmentRule {
+  return (segment) => {
+    const match = pattern.exec(segment);
+    return match ? read(match[1]) : undefined;
+  };
 }
 
 /**
- * The segments of a results path, in the order they are looked for. Each rule takes its first
- * match anywhere in what is left of the path and removes it before the next rule runs.
+ * The kinds of segment of a results path, in the order they are looked for: each takes the first
+ * segment of its kind that no earlier kind took. Every pattern is anchored to one segment, so
+ * reading a path costs time in proportion to its length.
  */
-const PATH_RULES: readonly PathRule[] = [
-  { pattern: new RegExp(`(\\d+)-${bedsWord}/?`), read: (beds) => ({ minBedrooms: beds }) },
-  { pattern: new RegExp(`(\\d+)-${maxPriceWord}/?`), read: (price) => ({ maxPrice: price }) },
-  { pattern: new RegExp(`${agentWord}-([^/]+)/?`), read: (id) => ({ agent: [decodeSegment(id)] }) },
-  {
-    pattern: new RegExp(`${developmentWord}-([^/]+)/?`),
-    read: (id) => ({ development: [decodeSegment(id)] }),
-  },
-  {
-    pattern: new RegExp(`([a-z\\-()+]+)-${typeWord}/?`),
-    read: (slug) => {
-      const type = lookUpSlug(seo.PROPERTY_TYPES, slug);
-      return type ? { propertyType: [type] } : {};
-    },
-  },
+const SEGMENT_RULES: readonly SegmentRule[] = [
+  wholeSegment(new RegExp(`^(\\d+)-${bedsWord}$`), (beds) => ({ minBedrooms: beds })),
+  wholeSegment(new RegExp(`^(\\d+)-${maxPriceWord}$`), (price) => ({ maxPrice: price })),
+  wholeSegment(new RegExp(`^${agentWord}-(.+)$`, 's'), (id) => ({ agent: [decodeSegment(id)] })),
+  wholeSegment(new RegExp(`^${developmentWord}-(.+)$`, 's'), (id) => ({
+    development: [decodeSegment(id)],
+  })),
+  wholeSegment(new RegExp(`^([a-z\\-()+]+)-${typeWord}$`), (slug) => {
+    const type = lookUpSlug(seo.PROPERTY_TYPES, slug);
+    return type ? { propertyType: [type] } : {};
+  }),
   // A postcode such as "bt7" or "bt71ab".
-  {
-    pattern: /([a-z]{1,2}\d{1,2}(?:\d{0,2}[a-z]{1,2})?)\/?/,
-    read: (postcode) => ({ keywords: postcode }),
-  },
-  { pattern: new RegExp(`${pageWord}-(\\d+)/?`), read: (page) => ({ offset: offsetOfPage(page) }) },
-  { pattern: /results\// },
-  { pattern: /([^/]+)\/?/, read: (area) => ({ areaName: decodeSegment(area) }) },
+  wholeSegment(/^([a-z]{1,2}\d{1,2}(?:\d{0,2}[a-z]{1,2})?)$/, (postcode) => ({
+    keywords: postcode,
+  })),
+  wholeSegment(new RegExp(`^${pageWord}-(\\d+)$`), offsetOfPage),
+  (segment, terminated) => (segment === 'results' && terminated ? {} : undefined),
+  (segment) => ({ areaName: decodeSegment(segment) }),
 ];
 
-function readLeftOverWords(remainder: string): SearchFields {
-  if (!remainder || remainder.includes('/')) return {};
-  return { keywords: decodeSegment(remainder.replace(/\+/g, ' ')) };
-}
-
-/** The search fields that the wildcard part of a results path carries. */
+/**
+ * The search fields that the wildcard part of a results path carries. A last segment without its
+ * "/" that no kind took is read as keywords, once every other segment was taken.
+ */
 export function parsePathSegments(wildcard: string): SearchFields {
-  let remaining = wildcard;
+  const segments = wildcard.split('/');
+  const last = segments.length - 1;
+  const taken = segments.map(() => false);
   let fields: SearchFields = {};
-  for (const { pattern, read } of PATH_RULES) {
-    const match = pattern.exec(remaining);
-    if (!match) continue;
-    remaining = remaining.slice(0, match.index) + remaining.slice(match.index + match[0].length);
-    if (read) fields = { ...fields, ...read(match[1]) };
+  for (const rule of SEGMENT_RULES) {
+    for (let index = 0; index <= last; index += 1) {
+      if (taken[index] || segments[index] === '') continue;
+      const read = rule(segments[index], index < last);
+      if (read === undefined) continue;
+      taken[index] = true;
+      fields = { ...fields, ...read };
+      break;
+    }
   }
-  return { ...fields, ...readLeftOverWords(remaining) };
+  const leftOver = segments[last];
+  if (!taken[last] && leftOver !== '' && taken.slice(0, last).every(Boolean)) {
+    fields = { ...fields, keywords: decodeSegment(leftOver.replace(/\+/g, ' ')) };
+  }
+  return fields;
 }
 
 /** The search fields of a results route's pattern and wildcard text. */

@@ -90,7 +90,7 @@ function expectedAfterRoundTrip(search: SearchFields, readBack: SearchFields): S
   }
   const offset = Number(search.offset);
   const page = Math.ceil(offset / 10);
-  expected.offset = offset > 0 && Number.isSafeInteger(page + 1) ? page * 10 : 0;
+  expected.offset = offset > 0 && Number.isSafeInteger(page * 10) ? page * 10 : 0;
   expected.limit = 10;
   if (search.sort === 'Default') expected.sort = '';
   if (isWritten(search.maxPrice) && readBack.maxPrice === '' && Number(search.maxPrice) > 2500)
@@ -157,7 +157,10 @@ const generatedSearch = fc.record(
     garden: fc.boolean(),
     studentOnly: fc.boolean(),
     auctionOnly: fc.boolean(),
-    offset: fc.oneof(fc.nat({ max: 1000 }), fc.constantFrom(1e300, -10, 'abc', '15', 0.5)),
+    offset: fc.oneof(
+      fc.nat({ max: 1000 }),
+      fc.constantFrom(1e300, -10, 'abc', '15', 0.5, 2 ** 53, Number.MAX_SAFE_INTEGER),
+    ),
     area: ids,
     postcode: ids,
     agent: ids,
@@ -193,6 +196,25 @@ describe('the results URL, written and read again', () => {
       { numRuns: 2000 },
     );
   }, 30_000);
+
+  it('writes an offset only as a page it reads back, so writing what was read gives the same URL', () => {
+    const offset = fc.oneof(
+      fc.nat(),
+      fc.maxSafeNat(),
+      fc.integer({ min: Number.MAX_SAFE_INTEGER - 100, max: Number.MAX_SAFE_INTEGER }),
+      fc.double({ min: 0, noNaN: true }),
+      fc.constantFrom(2 ** 53, 2 ** 60, '9007199254740993', '90071992547409930'),
+    );
+    fc.assert(
+      fc.property(offset, (value) => {
+        const written = resultsUrlForSearch({ ...defaultPropertySearch(), offset: value });
+        const read = readResultsUrl(written);
+        expect(Number.isSafeInteger(read.offset)).toBe(true);
+        expect(resultsUrlForSearch(read)).toBe(written);
+      }),
+      { numRuns: 1000 },
+    );
+  });
 
   const pathToken = fc.constantFrom(
     '/',

@@ -14,6 +14,7 @@ export interface SelectBoxProps {
   onChange?: (value: string) => void;
   className?: string;
   modifier?: string;
+  disabled?: boolean;
 }
 
 function optionParts(option: SelectOption): { label: string; value: string | number } {
@@ -34,6 +35,7 @@ export function SelectBox({
   onChange,
   className,
   modifier,
+  disabled,
 }: SelectBoxProps) {
   const change = (event: ChangeEvent<HTMLSelectElement>) => onChange?.(event.target.value);
   return (
@@ -48,6 +50,7 @@ export function SelectBox({
         className={classNames('c-select-box__select', className)}
         name={name}
         value={value}
+        disabled={disabled}
         onChange={change}
       >
         {title !== undefined && (

@@ -5,6 +5,7 @@ export { Button, type ButtonProps } from './Button';
 export { ErrorBoundary, withErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { Icon, type IconProps } from './Icon';
 export { Link, type LinkProps } from './Link';
+export { LoadFailure, type LoadFailureProps } from './LoadFailure';
 export { Loader, type LoaderProps } from './Loader';
 export { LoadingState, type LoadingStateProps } from './LoadingState';
 export { MemberAreaHeader, type MemberAreaHeaderProps } from './MemberAreaHeader';

@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { API_STATUS_TIMEOUT_MS, checkApiStatus } from '../../api/apiStatus';
+import { recordFetch, type FakeAnswer } from '../../testing/recordingFetch';
 import { renderToStringWithStore, renderWithStore } from '../../testing/renderWithStore';
 import { staticImages } from '../constants';
 import { BadRequestPage } from './BadRequestPage';
 import { ErrorPage } from './ErrorPage';
 import { ErrorPageLayout } from './ErrorPageLayout';
-import { MaintenancePage } from './MaintenancePage';
+import { FIRST_CHECK_DELAY_MS, MaintenancePage } from './MaintenancePage';
 import { NotFoundPage } from './NotFoundPage';
 
 function renderPage(page: ReactElement, url = '/somewhere/') {
@@ -196,6 +198,28 @@ describe('MaintenancePage', () => {
     expect(memory.location.pathname).toBe('/');
     act(() => memory.goBack());
     expect(memory.location.pathname).toBe('/before/');
+  });
+
+  it('with the real probe, counts an API that never answers as down and goes home once it answers', async () => {
+    vi.stubGlobal('__env', { apiRoot: 'http://api.test/v3' });
+    const api = recordFetch(() => new Promise<FakeAnswer>(() => undefined)).otherwise({
+      status: 200,
+    });
+    vi.setSystemTime(0);
+    const { memory } = renderPage(
+      <MaintenancePage checkApiStatus={checkApiStatus} />,
+      '/maintenance/',
+    );
+
+    // The first probe at 5 s hangs and is given up after its time-out; the next wait is 10 s.
+    await act(() => vi.advanceTimersByTimeAsync(FIRST_CHECK_DELAY_MS + API_STATUS_TIMEOUT_MS));
+    expect(api.calls).toHaveLength(1);
+    expect(memory.location.pathname).toBe('/maintenance/');
+    await act(() => vi.advanceTimersByTimeAsync(2 * FIRST_CHECK_DELAY_MS - 1));
+    expect(api.calls).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(api.calls).toHaveLength(2);
+    expect(memory.location.pathname).toBe('/');
   });
 
   it('starts from the first wait it is given', async () => {

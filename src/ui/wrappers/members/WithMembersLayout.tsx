@@ -19,9 +19,9 @@ export function WithMembersLayout() {
       return (
         <LoginGuard membership={membershipProps.membership}>
           <PageTitle title="My Account" />
-          <div className="o-layout">
+          <div className="o-wrapper o-layout c-members-layout">
             <div className="o-layout__item u-1/4@l u-hide@l-">
-              <nav className="c-nav">
+              <nav className="c-nav c-members-nav" aria-label="Members area">
                 {MEMBER_NAV_LINKS.map(({ path, icon, text }) => (
                   <MemberNavLink key={path} to={path} icon={icon}>
                     {text}
