@@ -50,6 +50,28 @@ async function follow(url: string): Promise<{ redirects: RouteRedirect[]; last: 
   return { redirects, last };
 }
 
+// First in the file: the renders below leave the API's echoes of their answers in flight, and
+// their connections' timers would be counted under the fake clock.
+describe('renderPage under a slow prefetch', () => {
+  it('renders what has arrived once a prefetch has taken longer than its time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(pageOf(Home), 'willSSR').mockImplementation(() => new Promise(() => undefined));
+      let rendered: RenderedPage | undefined;
+      void renderPage({ url: '/', cookie: '' }).then((page) => (rendered = page));
+
+      await vi.advanceTimersByTimeAsync(PREFETCH_TIMEOUT_MS - 1);
+      expect(rendered).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(rendered).toMatchObject({ status: 200 });
+      expect(rendered?.html).toContain('data-page="Home"');
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('renderPage', () => {
   it.each(ROUTE_CASES)('answers $url', async ({ url, redirects, end }) => {
     const answer = await follow(url);
@@ -102,24 +124,6 @@ describe('renderPage', () => {
 
     expect(status).toBe(expected);
     expect(state.ssr?.error).toBe(expected);
-  });
-
-  it('renders what has arrived once a prefetch has taken longer than its time-out', async () => {
-    vi.useFakeTimers();
-    try {
-      vi.spyOn(pageOf(Home), 'willSSR').mockImplementation(() => new Promise(() => undefined));
-      let rendered: RenderedPage | undefined;
-      void renderPage({ url: '/', cookie: '' }).then((page) => (rendered = page));
-
-      await vi.advanceTimersByTimeAsync(PREFETCH_TIMEOUT_MS - 1);
-      expect(rendered).toBeUndefined();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(rendered).toMatchObject({ status: 200 });
-      expect(rendered?.html).toContain('data-page="Home"');
-      expect(vi.getTimerCount()).toBe(0);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it('keeps the member token out of the page snapshot', async () => {

@@ -18,7 +18,7 @@ interface HandedProps {
 }
 
 function start() {
-  const { Page, latest } = propsRecorder<HandedProps>();
+  const { Page, latest } = propsRecorder<Partial<HandedProps>>();
   const view = renderWithStore(
     <ResultsContainer>
       <Page />
@@ -42,7 +42,7 @@ describe('ResultsContainer', () => {
     (key) => {
       const { latest, store, memory } = start();
       const event = click({ [key]: true });
-      act(() => latest().browseToBrochure({ event, url: '/property/7/', index: 2 }));
+      act(() => latest().browseToBrochure!({ event, url: '/property/7/', index: 2 }));
       expect(event.preventDefault).not.toHaveBeenCalled();
       expect(store.getState().resultOffset).toBe(0);
       expect(memory.location.pathname).toBe('/property-for-sale/belfast/page-2/');
@@ -52,7 +52,7 @@ describe('ResultsContainer', () => {
   it('opens the listing of a plain click, remembering its place and the search', () => {
     const { latest, store, memory } = start();
     const event = click({});
-    act(() => latest().browseToBrochure({ event, url: '/property/7/', index: 0 }));
+    act(() => latest().browseToBrochure!({ event, url: '/property/7/', index: 0 }));
     expect(event.preventDefault).toHaveBeenCalled();
     expect(store.getState().resultOffset).toBe(10);
     expect(store.getState().ui.backSearch).toMatchObject({ areaName: 'belfast', offset: 10 });
@@ -62,7 +62,7 @@ describe('ResultsContainer', () => {
 
   it('keeps the place of an opened featured result as it was', () => {
     const { latest, store } = start();
-    act(() => latest().browseToBrochure({ event: click({}), url: '/property/8/' }));
+    act(() => latest().browseToBrochure!({ event: click({}), url: '/property/8/' }));
     expect(store.getState().resultOffset).toBe(0);
   });
 

@@ -41,7 +41,8 @@ function renderBar(props: Partial<ResultsTabBarProps> = {}) {
   return { ...all, rerender, container: view.container };
 }
 
-const countLine = (container: HTMLElement) => container.querySelector('.c-tabs__count')?.textContent;
+const countLine = (container: HTMLElement) =>
+  container.querySelector('.c-tabs__count')?.textContent;
 
 describe('ResultsTabBar', () => {
   it.each<[number | null, boolean, string]>([

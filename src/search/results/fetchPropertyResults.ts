@@ -53,6 +53,8 @@ export async function fetchPropertyResults({
   if (search.areaName) {
     side.push(sideRequest(dispatch(fetchRelatedAreas({ name: relatedAreaName(search.areaName) }))));
   }
-  await Promise.all([results, ...side]);
+  // Every request settles before the outcome, so a server render leaves none of them running.
+  const [answer] = await Promise.allSettled([results, ...side]);
+  if (answer.status === 'rejected') throw answer.reason;
   return dispatch(fetchLabels());
 }

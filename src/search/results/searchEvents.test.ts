@@ -108,7 +108,10 @@ describe('the "search" record', () => {
       },
       totalCount: 42,
       labels: {
-        area: { 2: { label: 'Belfast', fetched: 1 }, 3: { label: 'East Belfast', fetched: 1 } },
+        area: {
+          2: { label: 'Belfast', fetched: 1, fetching: false },
+          3: { label: 'East Belfast', fetched: 1, fetching: false },
+        },
       },
       places: [work, home],
     });
