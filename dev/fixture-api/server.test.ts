@@ -136,6 +136,38 @@ describe('property results', () => {
     expect(answer.parameterChanges).toEqual(changes);
   });
 
+  it("finds the test member's saved search of an area it names", async () => {
+    const login = await post('/member/login/token/', {
+      email: 'test@dovanta.test',
+      password: 'Password1!',
+    });
+    const { token } = await login.json();
+    const response = await get(
+      '/property/results/',
+      { status: ['For Sale'], sector: ['Residential'], minBedrooms: 3, areaName: 'south-belfast' },
+      { headers: { authorization: `token: ${token}` } },
+    );
+    const answer = await response.json();
+    expect(answer.memberSearchAlert).toMatchObject({ name: '3 bed homes in South Belfast' });
+    expect(answer.parameterChanges).toEqual({ area: [5] });
+
+    // The member's marks of the answered search, asked with the area's id beside its name.
+    const details = await get(
+      '/member/',
+      {
+        status: ['For Sale'],
+        sector: ['Residential'],
+        minBedrooms: 3,
+        area: [5],
+        areaName: 'south-belfast',
+        propertyId: answer.results.map((result: Summary) => result.id),
+        alerts: true,
+      },
+      { headers: { authorization: `token: ${token}` } },
+    );
+    expect((await details.json()).alert).toMatchObject({ name: '3 bed homes in South Belfast' });
+  });
+
   it('filters drawn areas posted as GeoJSON', async () => {
     const aroundBangor = {
       type: 'FeatureCollection',
