@@ -20,6 +20,7 @@ import type { Route } from '../router';
 import { withAreaChanges } from './area-changes';
 import { developmentAnswer, listingGeohash, propertyAnswer, propertySummary } from '../records';
 import { readFlag, readList, readNumber, readPaging, readText } from '../search-input';
+import { searchOutline } from '../search-outline';
 import { searchId, searchSignature } from '../search-signature';
 
 /** The metric header the client echoes to "/stats/": which listings an answer showed. */
@@ -67,7 +68,7 @@ const propertyResults: Handler = (request, context) => {
     }),
     memberSearchAlert: memberSearchAlert(request, context),
     parameterChanges: null,
-    responseGeoJson: parsedGeoJson(input),
+    responseGeoJson: searchOutline(input),
   });
   return { ...answer, headers: metricHeader('results', page) };
 };

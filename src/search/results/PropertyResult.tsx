@@ -12,6 +12,7 @@ import { PureComponent } from 'react';
 import { Redirect, type RouteComponentProps } from 'react-router';
 import { configureHeaderBidding, initAdServer, initAmazonBids } from '../../ads';
 import { apiEndpoints } from '../../api/operations';
+import type { ImportantPlace } from '../../members/importantPlaces';
 import { mobileApp } from '../../app/mobileApp/mobileAppRecord';
 import { WithSSR, type WillSSRArgs } from '../../app/ssr';
 import type { AppDispatch, StoreState } from '../../store/createAppStore';
@@ -21,7 +22,7 @@ import { showLoginModal } from '../../store/members/loginModal';
 import { setLoggingIn } from '../../store/membership/membershipActions';
 import { goToResultsPage, setSearch } from '../../store/search';
 import { VirtualPageView } from '../../ui/analytics';
-import { DataLayerPush } from './list/DataLayerPush';
+import { DataLayerPush, ResultsList, type ResultsListProps } from './list';
 import {
   WithAuctionResults,
   WithFavourites,
@@ -50,7 +51,6 @@ import {
   type ResultsRouteParams,
 } from '../url';
 import { fetchPropertyResults } from './fetchPropertyResults';
-import { ResultsBody } from './ResultsBody';
 import { ResultsHead } from './ResultsHead';
 import { ScrollToBack } from './ScrollToBack';
 import { SearchEventTracker } from './SearchEventTracker';
@@ -106,7 +106,7 @@ export interface PropertyResultProps extends PageData, Located {
   propertyResults?: StoreState['propertyResults'];
   featuredAgentResults?: StoreState['featuredAgentResults'];
   labels?: StoreState['labels'];
-  places?: unknown[];
+  places?: ImportantPlace[];
   minBedrooms?: unknown;
   areaLabel?: string;
   clearBackState: () => unknown;
@@ -255,7 +255,7 @@ class PropertyResultPage extends PureComponent<PropertyResultProps, PropertyResu
         <SearchEventTracker
           search={props.propertyResults?.searchResponse}
           totalCount={totalCount}
-          places={props.places as never}
+          places={props.places}
           labels={props.labels}
           ready={gaSearchReady}
         />
@@ -278,17 +278,20 @@ class PropertyResultPage extends PureComponent<PropertyResultProps, PropertyResu
           results={props.results}
         />
         <ScrollToBack clearBackState={props.clearBackState} fetched={fetched} />
-        <ResultsBody
-          {...props}
+        <ResultsList
+          // The page hands the list everything it was given; the list reads its own fields.
+          {...(props as unknown as ResultsListProps)}
+          offset={Number(offset) || 0}
+          limit={Number(limit) || 10}
           isAuctions={isAuctions(search)}
-          featuredAgents={featuredAgents?.items}
+          featuredAgents={featuredAgents?.items as ResultsListProps['featuredAgents']}
           previousShown={Boolean(fetched) && Number(offset) !== 0}
           nextShown={Number(offset) + Number(limit) < Number(totalCount ?? 0)}
           numberOfPages={Math.ceil(Number(totalCount ?? 0) / 10)}
           currentPage={props.resultsPageNumber}
           browseToPage={this.browseToPage}
           postStat={apiEndpoints.postStat}
-          enquire={apiEndpoints.enquiry}
+          enquire={apiEndpoints.enquiry as ResultsListProps['enquire']}
           generateHrefForPageNumber={this.generateHrefForPageNumber(getSearch(props))}
           featureAgentReady={
             resultsFetchedForQS !== null &&

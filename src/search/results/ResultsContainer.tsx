@@ -18,6 +18,7 @@ import { isServer } from '../../platform';
 import { setResultOffset } from '../../store/interface/resultOffset';
 import { setBackSearch } from '../../store/interface/uiActions';
 import { initializePropertySearch, pushWithSearchState } from '../../store/search';
+import { isModifiedClick } from '../../ui/components/modifiedClick';
 import { Head } from '../../ui/head';
 import {
   WithAfterLogin,
@@ -87,8 +88,6 @@ export function containerHeadText({
   return capitalised(words.filter(Boolean).join(' '));
 }
 
-const MODIFIER_KEYS = ['ctrlKey', 'metaKey', 'altKey', 'shiftKey'] as const;
-
 function ResultsContainerView(props: ResultsContainerOwnProps) {
   const { children, location: _location, ...received } = props;
   const connected = useShallowSelector(selectResultsContainer);
@@ -111,7 +110,7 @@ function ResultsContainerView(props: ResultsContainerOwnProps) {
   const browseTo = (pathname: string) => dispatch(pushWithSearchState({ pathname }));
   const browseToBrochure = ({ event, url, index }: BrowseToBrochureArgs) => {
     // With a modifier key held the browser opens the link its own way (new tab, window, download).
-    if (MODIFIER_KEYS.some((key) => event[key])) return;
+    if (isModifiedClick(event)) return;
     event.preventDefault();
     if (index !== undefined) dispatch(setResultOffset(Number(index) + Number(offset ?? 0)));
     dispatch(setBackSearch(search));

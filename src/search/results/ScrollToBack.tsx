@@ -40,13 +40,26 @@ export function ScrollToBack({ clearBackState, fetched }: ScrollToBackProps) {
     const document = browserDocument();
     const id = browserLocation()?.hash?.slice(1);
     if (!window?.requestAnimationFrame || !document || !id || mobileApp()) return;
-    const frame = window.requestAnimationFrame(() => {
+    const scroll = () => {
       const element = document.getElementById(fragmentId(id));
-      if (!element) return;
+      if (!element) return false;
       window.scrollTo(0, cardTarget(element, window) - window.innerHeight / 4);
-      clearBackState();
+      return true;
+    };
+    let frame = window.requestAnimationFrame(() => {
+      if (scroll()) clearBackState();
     });
-    return () => window.cancelAnimationFrame(frame);
+    // On a page still loading, the browser itself jumps to the fragment's element once it has
+    // loaded: the card is placed again after that jump.
+    const placeAgain = () => {
+      frame = window.requestAnimationFrame(scroll);
+    };
+    const loading = document.readyState !== 'complete';
+    if (loading) window.addEventListener('load', placeAgain, { once: true });
+    return () => {
+      window.cancelAnimationFrame(frame);
+      if (loading) window.removeEventListener('load', placeAgain);
+    };
   }, [fetched, clearBackState]);
   return null;
 }
