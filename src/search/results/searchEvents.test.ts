@@ -1,3 +1,4 @@
+import { DATA_LAYER_KEYS } from '../../ui/analytics';
 import { encodeCloseTo, type ImportantPlace } from '../../members/importantPlaces';
 import type { SearchFields } from '../criteria';
 import { searchEvent, viewItemListEvent } from './searchEvents';
@@ -7,30 +8,17 @@ const rent: SearchFields = { status: ['For Rent'], sector: ['Residential'] };
 
 describe('the "search" record', () => {
   it('lists its keys in the order the tag manager reads them', () => {
+    // The category comes after the results count here; the filters follow in the schema's order.
+    const filterKeys = DATA_LAYER_KEYS.slice(DATA_LAYER_KEYS.indexOf('filters_used'));
     expect(Object.keys(searchEvent({ search: sale }))).toEqual([
       'event',
       'search_term',
       'search_area_id',
       'search_results',
       'property_category',
-      'filters_used',
-      'beds_min',
-      'beds_max',
-      'reception_rooms',
-      'bathrooms',
-      'property_types',
-      'living_space',
-      'total_floor_area',
-      'energy_efficiency',
-      'broadband',
-      'outdoor',
-      'condition',
-      'listing',
-      'close_to',
-      'close_to_locations',
-      'price_min',
-      'price_max',
+      ...filterKeys,
     ]);
+    expect(filterKeys).toHaveLength(17);
   });
 
   it.each<[string, SearchFields, unknown]>([

@@ -20,6 +20,24 @@ function items(props: PaginationProps) {
     );
 }
 
+/** The second of four linked pages, in a router whose history the test reads. */
+function renderLinked() {
+  const select = vi.fn();
+  const history = createMemoryHistory({ initialEntries: ['/results/page-2/'] });
+  render(
+    <Router history={history}>
+      <Pagination
+        offset={10}
+        limit={10}
+        totalCount={35}
+        select={select}
+        hrefGenerator={(index) => `/results/page-${index + 1}/`}
+      />
+    </Router>,
+  );
+  return { select, history };
+}
+
 describe('Pagination', () => {
   it.each([
     [30, 10, 95, ['Prev', '2', '3', '[4]', '5', '6', 'Next']],
@@ -56,18 +74,7 @@ describe('Pagination', () => {
   });
 
   it('links the pages when given a link builder, and still reports the choice', async () => {
-    const select = vi.fn();
-    render(
-      <MemoryRouter>
-        <Pagination
-          offset={10}
-          limit={10}
-          totalCount={35}
-          select={select}
-          hrefGenerator={(index) => `/results/page-${index + 1}/`}
-        />
-      </MemoryRouter>,
-    );
+    const { select } = renderLinked();
     const third = screen.getByRole('link', { name: 'Page 3' });
     expect(third).toHaveAttribute('href', '/results/page-3/');
     expect(third).toHaveClass('c-button', 'c-button--ghost');
@@ -77,19 +84,7 @@ describe('Pagination', () => {
   });
 
   it('moves once on a plain click of a linked page, and not at all on a click with a modifier', async () => {
-    const select = vi.fn();
-    const history = createMemoryHistory({ initialEntries: ['/results/page-2/'] });
-    render(
-      <Router history={history}>
-        <Pagination
-          offset={10}
-          limit={10}
-          totalCount={35}
-          select={select}
-          hrefGenerator={(index) => `/results/page-${index + 1}/`}
-        />
-      </Router>,
-    );
+    const { select, history } = renderLinked();
     const next = screen.getByRole('link', { name: 'Next' });
     fireEvent.click(next, { ctrlKey: true });
     fireEvent.click(next, { shiftKey: true });
