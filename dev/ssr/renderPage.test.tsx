@@ -7,7 +7,9 @@ await vi.hoisted(async () => {
   for (const [name, value] of Object.entries(settings)) vi.stubEnv(name, value);
 });
 
+import type { AddressInfo } from 'node:net';
 import fc from 'fast-check';
+import { API_BASE, createFixtureApi } from '../fixture-api/server';
 import type { SsrStatics } from '../../src/app/ssr';
 import { PropertyBrochure } from '../../src/listings/property/PropertyBrochure';
 import { Home } from '../../src/search/home/Home';
@@ -30,12 +32,23 @@ function pageOf(route: SsrStatics): Required<SsrStatics> {
   return route as Required<SsrStatics>;
 }
 
-afterAll(() => {
+// The pages' prefetches ask a fixture API of this file's own, not one that may be running beside.
+const fixtureApi = createFixtureApi();
+let apiRoot = DEVELOPMENT_BUILD_SETTINGS.VITE_API_ROOT;
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => fixtureApi.listen(0, '127.0.0.1', resolve));
+  apiRoot = `http://127.0.0.1:${(fixtureApi.address() as AddressInfo).port}${API_BASE}`;
+});
+
+afterAll(async () => {
   vi.unstubAllEnvs();
+  fixtureApi.closeAllConnections();
+  await new Promise((resolve) => fixtureApi.close(resolve));
 });
 
 beforeEach(() => {
-  installPageSettings({ apiRoot: DEVELOPMENT_BUILD_SETTINGS.VITE_API_ROOT });
+  installPageSettings({ apiRoot });
 });
 
 /** Renders the URL and follows the redirects that stay on the site, as a browser would. */
