@@ -51,7 +51,6 @@ function browserStart(url: string, { member = false } = {}) {
   vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response(null, { status: 200 })));
   overridePlatform({
     global: () => ({
-      // The results pages' ad slots listen to the window.
       window: {
         location: { origin: OWN_ORIGIN, assign, reload: vi.fn() },
         scrollTo: vi.fn(),

@@ -4,7 +4,8 @@ import type { StoreState } from '../../../store/createAppStore';
 import type { PropertySummary } from '../../../store/entities/types';
 import { showLoginModal } from '../../../store/members/loginModal';
 import { setLoggingIn } from '../../../store/membership/membershipActions';
-import { renderWithStore } from '../../../testing/renderWithStore';
+import { overridePlatform } from '../../../platform';
+import { renderToStringWithStore, renderWithStore } from '../../../testing/renderWithStore';
 import { fakeApi, logIn } from '../../../ui/wrappers/wrapperTesting';
 import { AuctionList, auctionLink, auctionTime } from './AuctionList';
 import { NoResultsPanel } from './resultPanels';
@@ -125,6 +126,13 @@ describe('ResultsList', () => {
     windowWidth(width);
     const { container } = renderWithStore(<ResultsList {...listProps()} />);
     expect(container.querySelectorAll('.c-results__tab-bar')).toHaveLength(1);
+  });
+
+  it('renders on the rendering server with the cards and without the map', () => {
+    overridePlatform({ global: () => ({}) });
+    const { html } = renderToStringWithStore(<ResultsList {...listProps({ isSSR: true })} />);
+    expect(html).toContain('1 Lisburn Road');
+    expect(html).not.toContain('c-map__inlay');
   });
 
   it('links "Expand" to the map search of the search without its map fields', async () => {

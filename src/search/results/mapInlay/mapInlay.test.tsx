@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ImportantPlace } from '../../../members/importantPlaces';
+import { overridePlatform } from '../../../platform';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { MapInlay } from './MapInlay';
 import { MAP_SHOWN_STORAGE_KEY, ResultsMapInlay, ToggleableResultsMapInlay } from '.';
@@ -44,6 +45,18 @@ describe('ToggleableResultsMapInlay', () => {
     localStorage.setItem(MAP_SHOWN_STORAGE_KEY, stored);
     renderWithStore(<ToggleableResultsMapInlay {...inlay} />);
     expect(screen.getByRole('button', { name: /Search Area/ })).toHaveTextContent(text);
+  });
+
+  it('starts hidden where the browser refuses local storage, and still switches', () => {
+    const window = globalThis.window;
+    overridePlatform({
+      global: () => ({ window: { ...window, document, localStorage: undefined } }),
+    });
+    renderWithStore(<ToggleableResultsMapInlay {...inlay} />);
+    const toggle = screen.getByRole('button', { name: /Search Area/ });
+    expect(toggle).toHaveTextContent('Show Search Area');
+    fireEvent.click(toggle);
+    expect(toggle).toHaveTextContent('Hide Search Area');
   });
 
   it.each([
