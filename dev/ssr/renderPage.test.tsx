@@ -34,6 +34,9 @@ function pageOf(route: SsrStatics): Required<SsrStatics> {
 
 // The pages' prefetches ask a fixture API of this file's own, not one that may be running beside.
 const fixtureApi = createFixtureApi();
+// An idle connection closed by the server just as the next render reuses it would fail that
+// render's requests; the file's renders keep their connections until the end.
+fixtureApi.keepAliveTimeout = 120_000;
 let apiRoot = DEVELOPMENT_BUILD_SETTINGS.VITE_API_ROOT;
 
 beforeAll(async () => {

@@ -11,7 +11,6 @@
 import { PureComponent } from 'react';
 import { Redirect, type RouteComponentProps } from 'react-router';
 import { configureHeaderBidding, initAdServer, initAmazonBids } from '../../ads';
-import { apiEndpoints } from '../../api/operations';
 import type { ImportantPlace } from '../../members/importantPlaces';
 import { mobileApp } from '../../app/mobileApp/mobileAppRecord';
 import { WithSSR, type WillSSRArgs } from '../../app/ssr';
@@ -22,7 +21,8 @@ import { showLoginModal } from '../../store/members/loginModal';
 import { setLoggingIn } from '../../store/membership/membershipActions';
 import { goToResultsPage, setSearch } from '../../store/search';
 import { VirtualPageView } from '../../ui/analytics';
-import { DataLayerPush, ResultsList, type ResultsListProps } from './list';
+import { DataLayerPush } from './list';
+import { ResultsTabBar } from './ResultsTabBar';
 import {
   WithAuctionResults,
   WithFavourites,
@@ -43,7 +43,7 @@ import {
   useShallowSelector,
 } from '../../ui/wrappers';
 import type { SearchFields } from '../criteria';
-import { isAuctions, residentialSaleSearch } from '../options';
+import { residentialSaleSearch } from '../options';
 import {
   parseLocationState,
   resultsUrlForSearch,
@@ -248,8 +248,7 @@ class PropertyResultPage extends PureComponent<PropertyResultProps, PropertyResu
     const { resultsFetchedForQS, gaSearchReady } = this.state;
     const redirect = mobileApp() ? undefined : readableAddress(props);
     if (redirect) return <Redirect to={redirect} />;
-    const { search, offset = 0, limit = 10, totalCount, fetched } = props;
-    const featuredAgents = props.featuredAgentResults;
+    const { search, totalCount, fetched } = props;
     return (
       <div data-page="PropertyResult" className="c-results-page o-wrapper">
         <SearchEventTracker
@@ -278,27 +277,7 @@ class PropertyResultPage extends PureComponent<PropertyResultProps, PropertyResu
           results={props.results}
         />
         <ScrollToBack clearBackState={props.clearBackState} fetched={fetched} />
-        <ResultsList
-          // The page hands the list everything it was given; the list reads its own fields.
-          {...(props as unknown as ResultsListProps)}
-          offset={Number(offset) || 0}
-          limit={Number(limit) || 10}
-          isAuctions={isAuctions(search)}
-          featuredAgents={featuredAgents?.items as ResultsListProps['featuredAgents']}
-          previousShown={Boolean(fetched) && Number(offset) !== 0}
-          nextShown={Number(offset) + Number(limit) < Number(totalCount ?? 0)}
-          numberOfPages={Math.ceil(Number(totalCount ?? 0) / 10)}
-          currentPage={props.resultsPageNumber}
-          browseToPage={this.browseToPage}
-          postStat={apiEndpoints.postStat}
-          enquire={apiEndpoints.enquiry as ResultsListProps['enquire']}
-          generateHrefForPageNumber={this.generateHrefForPageNumber(getSearch(props))}
-          featureAgentReady={
-            resultsFetchedForQS !== null &&
-            Boolean(featuredAgents?.fetched) &&
-            !featuredAgents?.fetching
-          }
-        />
+        <ResultsTabBar {...props} resultCount={props.totalCount} />
       </div>
     );
   }
