@@ -21,7 +21,7 @@ import { showLoginModal } from '../../store/members/loginModal';
 import { setLoggingIn } from '../../store/membership/membershipActions';
 import { goToResultsPage, setSearch } from '../../store/search';
 import { VirtualPageView } from '../../ui/analytics';
-import { DataLayerPush } from './list';
+import { DataLayerPush } from './list/DataLayerPush';
 import { ResultsTabBar } from './ResultsTabBar';
 import {
   WithAuctionResults,
