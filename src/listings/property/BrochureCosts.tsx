@@ -11,9 +11,17 @@ import { Link } from '../../ui/components/Link';
 import { staticImageUrl } from '../../ui/constants';
 import { formatCurrency, priceText } from '../../ui/format';
 import { Image } from '../../ui/images/Image';
-import { DepositInfo, RatesInfo } from './BrochureDescription';
-import { OtherCostsBox } from './factBlocks';
-import { MortgageCalculator } from './MortgageCalculator';
+import { DepositInfo, OtherCostsBox, RatesInfo } from './facts';
+import { asyncComponent } from '../../app/ssr/asyncComponent';
+import type { MortgageCalculatorProps } from './mortgage/MortgageCalculator';
+import type { CalculatorDefaults } from './mortgage/mortgageMaths';
+
+// The calculator and its number inputs load after the page: its first figure, the typical
+// mortgage, is worked out by the page itself.
+const MortgageCalculator = asyncComponent<MortgageCalculatorProps>({
+  resolve: () =>
+    import('./mortgage/MortgageCalculator').then((module) => module.MortgageCalculator),
+});
 
 /**
  * The partner's quotation page. The source record travels in the partner's own spelling of its
@@ -122,7 +130,7 @@ export interface CostsBlockProps {
   listing: Listing;
   typicalMortgage?: string;
   setTypicalMortgage: (text: string) => void;
-  mortgageCalcDefaults?: unknown;
+  mortgageCalcDefaults?: CalculatorDefaults | null;
 }
 
 export function CostsBlock({
@@ -170,7 +178,7 @@ export function CostsBlock({
         defaultPrice={listing.price}
         setTypicalMortgage={setTypicalMortgage}
         currency={currency}
-        mortgageCalcDefaults={mortgageCalcDefaults}
+        defaults={mortgageCalcDefaults}
       />
     </section>
   );
