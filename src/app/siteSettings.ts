@@ -133,6 +133,10 @@ export function textSetting(value: unknown): string {
 /** The phone app's identifier in the app store, for the smart app banner of the site's head. */
 export const PHONE_APP_STORE_ID = textSetting(buildEnv.VITE_PHONE_APP_STORE_ID);
 
+/** The portal's own telephone number, which paid-listing offers give; unset, a placeholder. */
+export const PORTAL_TELEPHONE =
+  textSetting(buildEnv.VITE_PORTAL_TELEPHONE) || '028 9000 0000';
+
 /** The site's ownership notice in the head: a meta tag whose name and content are both settings. */
 export const OWNERSHIP_META = Object.freeze({
   name: textSetting(buildEnv.VITE_OWNERSHIP_META_NAME),
