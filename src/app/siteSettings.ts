@@ -134,8 +134,7 @@ export function textSetting(value: unknown): string {
 export const PHONE_APP_STORE_ID = textSetting(buildEnv.VITE_PHONE_APP_STORE_ID);
 
 /** The portal's own telephone number, which paid-listing offers give; unset, a placeholder. */
-export const PORTAL_TELEPHONE =
-  textSetting(buildEnv.VITE_PORTAL_TELEPHONE) || '028 9000 0000';
+export const PORTAL_TELEPHONE = textSetting(buildEnv.VITE_PORTAL_TELEPHONE) || '028 9000 0000';
 
 /** The site's ownership notice in the head: a meta tag whose name and content are both settings. */
 export const OWNERSHIP_META = Object.freeze({

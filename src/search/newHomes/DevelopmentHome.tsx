@@ -66,6 +66,8 @@ DevelopmentHomePage.willSSR = async ({ store }: WillSSRArgs) => {
 
 export const DevelopmentHome = WithUpsells()(
   WithBlogs()(
-    WithDevelopmentSearch()(WithDevelopmentTopPicks()(WithSSR()(WithDispatch(DevelopmentHomePage)))),
+    WithDevelopmentSearch()(
+      WithDevelopmentTopPicks()(WithSSR()(WithDispatch(DevelopmentHomePage))),
+    ),
   ),
 );

@@ -18,7 +18,7 @@ export function DevelopmentHomeBody(props: DevelopmentHomeBodyProps) {
   return (
     <>
       <NewHomesSearchBar {...props} statusShown={false} action="/new-homes/" />
-      <div className="o-container c-new-homes">
+      <div className="o-wrapper c-new-homes">
         <h1 className="c-new-homes__heading u-align-center">
           <b>Search</b> and <b>Buy New Homes</b> from Northern Ireland&apos;s Leading Developers
         </h1>

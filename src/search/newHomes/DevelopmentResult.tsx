@@ -182,7 +182,12 @@ function DevelopmentResultPage(props: DevelopmentResultProps) {
   );
 }
 DevelopmentResultPage.ssrName = 'DevelopmentResult';
-DevelopmentResultPage.willSSR = async ({ store, path, params, location }: WillSSRArgs<ResultsRouteParams>) => {
+DevelopmentResultPage.willSSR = async ({
+  store,
+  path,
+  params,
+  location,
+}: WillSSRArgs<ResultsRouteParams>) => {
   const search = searchOfAddress({ path, params, search: location.search });
   const requests = [
     store.dispatch(initializeDevelopmentSearch(search)),

@@ -45,7 +45,7 @@ export function DevelopmentResultsBody(props: DevelopmentResultsBodyProps) {
   return (
     <div className="c-development-results-page">
       <NewHomesSearchBar {...props} statusShown={false} action="/new-homes/" modifier="sticky" />
-      <div className="o-container">
+      <div className="o-wrapper">
         {Boolean(error) && (
           <div className="c-results-failure" role="alert">
             <h2>Oh no!</h2>

@@ -34,7 +34,8 @@ export interface ResultsSortSelectProps {
 }
 
 export function ResultsSortSelect({ search, handleSortChange }: ResultsSortSelectProps) {
-  const sort = typeof search.sort === 'string' && search.sort ? search.sort : DEFAULT_DEVELOPMENT_SORT;
+  const sort =
+    typeof search.sort === 'string' && search.sort ? search.sort : DEFAULT_DEVELOPMENT_SORT;
   return (
     <label className="c-results-sort o-flex o-flex--align-center">
       <span className="c-results-sort__label">Sort{'\u00a0'}By:</span>

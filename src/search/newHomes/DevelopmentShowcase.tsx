@@ -106,9 +106,7 @@ export function DevelopmentShowcase({
           )}
         </div>
         <p className="c-development__price" style={textStyle}>
-          {hasPrice(minPrice, toBeReleased) && (
-            <span className="c-development__from">From</span>
-          )}
+          {hasPrice(minPrice, toBeReleased) && <span className="c-development__from">From</span>}
           <span className="u-semibold">
             {priceText({ price: minPrice, currency: currency ?? 'GBP', toBeReleased })}
           </span>

@@ -3,7 +3,10 @@ import { DevelopmentShowcase } from './DevelopmentShowcase';
 import type { DevelopmentCardProps } from './NewHomeResult';
 
 /** A featured development beside the results, in its own colours when it is a paid listing. */
-export function FeaturedDevelopmentCard({ development, agents }: Omit<DevelopmentCardProps, 'routerLocation'>) {
+export function FeaturedDevelopmentCard({
+  development,
+  agents,
+}: Omit<DevelopmentCardProps, 'routerLocation'>) {
   return (
     <DevelopmentShowcase
       development={development}

@@ -22,7 +22,13 @@ function cardTarget({ development, routerLocation }: DevelopmentCardProps) {
   return { ...routerLocation, pathname: developmentUrl(development) };
 }
 
-function BedroomRange({ development, iconClass }: { development: Development; iconClass?: string }) {
+function BedroomRange({
+  development,
+  iconClass,
+}: {
+  development: Development;
+  iconClass?: string;
+}) {
   const text = bedroomRangeText(development.minBedrooms, development.maxBedrooms);
   if (!text) return null;
   return (

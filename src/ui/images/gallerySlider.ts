@@ -21,7 +21,6 @@ import {
   SLIDER_PREV_CLASS,
 } from './sliderClasses';
 
-
 export { galleryPagination };
 
 export interface GallerySliderOptionsArgs {

@@ -15,7 +15,11 @@ export const HAND_PICKED_AUTOPLAY_MS = 5000;
 
 export const handPickedSliderOptions: Readonly<SwiperProps> = Object.freeze({
   modules: [A11y, Keyboard, Pagination, Autoplay],
-  a11y: { enabled: true, prevSlideMessage: 'Previous development', nextSlideMessage: 'Next development' },
+  a11y: {
+    enabled: true,
+    prevSlideMessage: 'Previous development',
+    nextSlideMessage: 'Next development',
+  },
   keyboard: { enabled: true },
   pagination: { ...galleryPagination },
   autoplay: { delay: HAND_PICKED_AUTOPLAY_MS },
