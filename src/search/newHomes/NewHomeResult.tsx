@@ -47,17 +47,26 @@ function PriceRange({ development }: { development: Development }) {
   );
 }
 
+function LeadImage({ development, sizes }: { development: Development; sizes: string }) {
+  return (
+    <EntityImage
+      image={development.leadImage as never}
+      entityType="development"
+      id={development.id}
+      alt={development.name ?? ''}
+      sizes={sizes}
+    />
+  );
+}
+
 export function NewHomeResult(props: DevelopmentCardProps) {
   const { development, agents } = props;
   const target = cardTarget(props);
   return (
     <div id={String(development.id)} className="c-result c-result--new-home c-module">
       <Link to={target} className="c-result__image" draggable={false}>
-        <EntityImage
-          image={development.leadImage as never}
-          entityType="development"
-          id={development.id}
-          alt={development.name ?? ''}
+        <LeadImage
+          development={development}
           sizes="(min-width: 1300px) 410px, (min-width: 770px) 33vw, 100vw"
         />
       </Link>
@@ -104,11 +113,8 @@ export function PremiumNewHomeResult(props: DevelopmentCardProps) {
       </div>
       <Link to={developmentUrl(development)} className="c-result__image" draggable={false}>
         <Pill floating>Premium</Pill>
-        <EntityImage
-          image={development.leadImage as never}
-          entityType="development"
-          id={development.id}
-          alt={development.name ?? ''}
+        <LeadImage
+          development={development}
           sizes="(min-width: 1300px) 500px, (min-width: 770px) 40vw, 100vw"
         />
       </Link>
