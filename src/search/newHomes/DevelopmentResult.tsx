@@ -195,9 +195,9 @@ DevelopmentResultPage.willSSR = async ({
     store.dispatch(fetchFeaturedDevelopments()),
   ];
   await Promise.all(requests);
-  // The list operations answer a failure inside a success; the page's status comes from it.
-  const { developmentResults, featuredDevelopmentResults } = store.getState();
-  const failure = developmentResults.error ?? featuredDevelopmentResults.error;
+  // The list operations answer a failure inside a success; the page's status comes from the
+  // results. A failed featured list only leaves that list out, as it does in the browser.
+  const failure = store.getState().developmentResults.error;
   if (failure) throw failure;
   await store.dispatch(fetchLabels());
 };
