@@ -73,6 +73,11 @@ function searchKey(search: SearchFields): string {
   return developmentSearchUrl(search);
 }
 
+/** A failure without the API's own status: the request got no (readable) answer. */
+function unanswered(error: unknown): boolean {
+  return Boolean(error) && typeof (error as { status?: unknown }).status !== 'number';
+}
+
 function resultsOf(store: AppStore): ListState {
   return store.getState().developmentResults;
 }
@@ -84,8 +89,10 @@ function DevelopmentResultPage(props: DevelopmentResultProps) {
   const address = { path: match.path, params: match.params, search: location.search };
   const urlSearch = searchOfAddress(address);
   const urlKey = searchKey(urlSearch);
-  // The search the page last fetched; the server's counts as fetched.
-  const resultsFetchedForQS = useRef<string | undefined>(wasSSR ? urlKey : undefined);
+  // The server's search counts as fetched, unless the server got no answer for it.
+  const [serverAnswered] = useState(() => wasSSR && !unanswered(resultsOf(store).error));
+  // The search the page last fetched.
+  const resultsFetchedForQS = useRef<string | undefined>(serverAnswered ? urlKey : undefined);
   const [gaSearchReady, setGaSearchReady] = useState(false);
   const fetchStep = useRef(0);
 
@@ -104,7 +111,7 @@ function DevelopmentResultPage(props: DevelopmentResultProps) {
     [store],
   );
 
-  const serverRendered = useRef(wasSSR);
+  const serverRendered = useRef(serverAnswered);
   useEffect(() => {
     // The server fetched the address it rendered; only a later change asks again.
     if (serverRendered.current) {
@@ -196,9 +203,10 @@ DevelopmentResultPage.willSSR = async ({
   ];
   await Promise.all(requests);
   // The list operations answer a failure inside a success; the page's status comes from the
-  // results. A failed featured list only leaves that list out, as it does in the browser.
+  // results. A failed featured list only leaves that list out, as it does in the browser, and a
+  // search that got no answer at all is asked again by the browser.
   const failure = store.getState().developmentResults.error;
-  if (failure) throw failure;
+  if (failure && !unanswered(failure)) throw failure;
   await store.dispatch(fetchLabels());
 };
 
