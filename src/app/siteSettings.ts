@@ -220,3 +220,16 @@ export const APPLE_SIGN_IN_SCRIPT_URL = textSetting(buildEnv.VITE_APPLE_SIGN_IN_
 
 /** The site's service identifier with Apple; `appleAppLoginId` only switches the button on. */
 export const APPLE_SERVICE_ID = textSetting(buildEnv.VITE_APPLE_SERVICE_ID);
+
+/**
+ * The video hosts the brochures embed: YouTube's player and thumbnail services, Vimeo's oEmbed
+ * service, and the two YouTube domains whose watch and short links are turned into player links.
+ */
+export const YOUTUBE_EMBED_BASE_URL =
+  baseUrlSetting(buildEnv.VITE_YOUTUBE_EMBED_BASE_URL) || 'https://www.youtube.com';
+export const YOUTUBE_THUMBNAIL_BASE_URL =
+  baseUrlSetting(buildEnv.VITE_YOUTUBE_THUMBNAIL_BASE_URL) || 'https://img.youtube.com';
+export const VIMEO_OEMBED_BASE_URL =
+  baseUrlSetting(buildEnv.VITE_VIMEO_OEMBED_BASE_URL) || 'https://vimeo.com';
+export const YOUTUBE_DOMAIN = textSetting(buildEnv.VITE_YOUTUBE_DOMAIN) || 'youtube.com';
+export const YOUTUBE_SHORT_DOMAIN = textSetting(buildEnv.VITE_YOUTUBE_SHORT_DOMAIN) || 'youtu.be';
