@@ -168,3 +168,9 @@ export const AVATAR_BASE_URL = baseUrlSetting(buildEnv.VITE_AVATAR_URL);
 
 /** The page that helps visitors of outdated browsers to a current one (the header's banner). */
 export const BROWSER_UPDATE_URL = textSetting(buildEnv.VITE_BROWSER_UPDATE_URL);
+
+/**
+ * The maps provider's script host: the shared map loads "<this>/maps/api/js". Empty loads it from
+ * this site, where the development site serves a stand-in.
+ */
+export const MAPS_SCRIPT_BASE_URL = baseUrlSetting(buildEnv.VITE_MAPS_SCRIPT_URL);
