@@ -18,6 +18,8 @@ export const VERIFY_MEMBER_EMAIL = 'verify@dovanta.test';
 export const RESET_MEMBER_EMAIL = 'reset@dovanta.test';
 /** The code the fixture "e-mails" whenever a log-in needs one. */
 export const VERIFICATION_CODE = 'ABCD1234';
+/** A social sign-in token the fixture refuses, as the portal does one it cannot confirm. */
+export const REFUSED_SOCIAL_TOKEN = 'refused-social-token';
 /** The token of the reset link the fixture "e-mails". */
 export const RESET_TOKEN = 'fixture-reset-token';
 

@@ -243,6 +243,20 @@ describe('members', () => {
     },
   );
 
+  it.each([
+    ['Facebook', 200, { facebookToken: 'any-token', facebookUserId: 'f1' }],
+    ['Google', 200, { googleToken: 'any-token', googleUserId: 'g1' }],
+    ['Apple', 200, { appleToken: 'any-token', appleCode: 'c1', appLogin: false }],
+    ['Facebook, refused', 403, { facebookToken: 'refused-social-token', facebookUserId: 'f1' }],
+    ['Google, refused', 403, { googleToken: 'refused-social-token', googleUserId: 'g1' }],
+  ])('answers a social sign-in through %s with %d', async (_name, status, body) => {
+    const response = await post('/member/login/token/', { remember: true, ...body });
+    expect(response.status).toBe(status);
+    if (status === 200) {
+      expect((await response.json()).member).toMatchObject({ email: 'test@dovanta.test' });
+    }
+  });
+
   it('tells a member who must reset the password', async () => {
     const response = await post('/member/login/token/', {
       email: 'reset@dovanta.test',

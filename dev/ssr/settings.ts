@@ -12,6 +12,11 @@ import { API_BASE, DEFAULT_PORT as DEFAULT_API_PORT } from '../fixture-api/serve
 export const LEGACY_SITE_EXAMPLE = 'https://legacy.dovanta.example';
 export const CONTENT_SITE_EXAMPLE = 'https://content.dovanta.example';
 const SOCIAL_PROFILES_EXAMPLE = 'https://social.dovanta.example';
+/**
+ * The social sign-in scripts' host: an example that never answers, so the sign-in buttons stay
+ * hidden unless a browser test answers its addresses with its fakes' scripts.
+ */
+export const SIGN_IN_SCRIPTS_EXAMPLE = 'sign-in.dovanta.example';
 
 /**
  * The static asset stand-in's path on the site (`dev/static-assets/`): a path, not a port of its
@@ -48,6 +53,10 @@ export function developmentBuildSettings(apiPort: number): Readonly<Record<strin
     VITE_PINTEREST_URL: `${SOCIAL_PROFILES_EXAMPLE}/pinterest/`,
     VITE_LINKEDIN_URL: `${SOCIAL_PROFILES_EXAMPLE}/linkedin/`,
     VITE_INSTAGRAM_URL: `${SOCIAL_PROFILES_EXAMPLE}/instagram/`,
+    VITE_FACEBOOK_SDK_URL: `https://${SIGN_IN_SCRIPTS_EXAMPLE}/facebook/en_US/sdk.js`,
+    VITE_GOOGLE_PLATFORM_SCRIPT_URL: `//${SIGN_IN_SCRIPTS_EXAMPLE}/google/platform.js`,
+    VITE_APPLE_SIGN_IN_SCRIPT_URL: `https://${SIGN_IN_SCRIPTS_EXAMPLE}/apple/en_US/appleid.auth.js`,
+    VITE_APPLE_SERVICE_ID: 'com.dovanta.example.web',
   });
 }
 

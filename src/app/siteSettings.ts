@@ -170,6 +170,18 @@ export const AVATAR_BASE_URL = baseUrlSetting(buildEnv.VITE_AVATAR_URL);
 export const BROWSER_UPDATE_URL = textSetting(buildEnv.VITE_BROWSER_UPDATE_URL);
 
 /**
+ * The social sign-in scripts of the web: Facebook's SDK, Google's platform script (an address
+ * without a scheme serves it over the page's own) and Apple's sign-in script. An unset address
+ * starts nothing, and that provider's button never shows.
+ */
+export const FACEBOOK_SDK_URL = textSetting(buildEnv.VITE_FACEBOOK_SDK_URL);
+export const GOOGLE_PLATFORM_SCRIPT_URL = textSetting(buildEnv.VITE_GOOGLE_PLATFORM_SCRIPT_URL);
+export const APPLE_SIGN_IN_SCRIPT_URL = textSetting(buildEnv.VITE_APPLE_SIGN_IN_SCRIPT_URL);
+
+/** The site's service identifier with Apple; `appleAppLoginId` only switches the button on. */
+export const APPLE_SERVICE_ID = textSetting(buildEnv.VITE_APPLE_SERVICE_ID);
+
+/**
  * The maps provider's script host: the shared map loads "<this>/maps/api/js". Empty loads it from
  * this site, where the development site serves a stand-in.
  */

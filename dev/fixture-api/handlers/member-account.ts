@@ -4,6 +4,7 @@
  * closing the account and the two password-reset steps.
  */
 import {
+  REFUSED_SOCIAL_TOKEN,
   RESET_MEMBER_EMAIL,
   RESET_TOKEN,
   TEST_MEMBER_EMAIL,
@@ -59,15 +60,16 @@ function loggedIn(account: Account, context: FixtureContext): FixtureAnswer {
  * The log-in. 403: no member with this e-mail and password. 401 "Password Reset Required": the
  * portal has e-mailed a reset link. Any other 401: a verification code was e-mailed (the fixture's
  * code is always the same). 409: the code typed was wrong and a new one went out.
- * A social sign-in token of any provider logs in the test member.
+ * A social sign-in token of any provider logs in the test member, except the refused token.
  */
 const login: Handler = (request, context) => {
   const { body } = request;
   const { members } = context;
-  const social = ['googleToken', 'facebookToken', 'appleToken'].some(
-    (key) => bodyText(body, key) !== '',
-  );
-  if (social) {
+  const socialTokens = ['googleToken', 'facebookToken', 'appleToken']
+    .map((key) => bodyText(body, key))
+    .filter((token) => token !== '');
+  if (socialTokens.length > 0) {
+    if (socialTokens.includes(REFUSED_SOCIAL_TOKEN)) return text(403, 'Sign-in not confirmed');
     const account = members.findAccount(TEST_MEMBER_EMAIL);
     return account ? loggedIn(account, context) : text(403, 'No member for this sign-in');
   }
