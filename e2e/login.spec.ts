@@ -4,6 +4,7 @@
  * link, and the social sign-ins with the providers' fakes.
  */
 import type { Page } from '@playwright/test';
+import { API_BASE } from '../dev/fixture-api/server';
 import { SIGN_IN_SCRIPTS_EXAMPLE } from '../dev/ssr/settings';
 import {
   signInFakesPageScript,
@@ -123,6 +124,44 @@ test.describe('the reset link', () => {
     await expect(page.getByRole('alert')).toContainText('could not be changed');
     await expect(page.getByLabel('New password')).toHaveValue(NEW_PASSWORD);
     await expect(page).toHaveURL(/\/reset-password\/used-token\/?$/);
+  });
+});
+
+test.describe('a Save that asks for a log-in', () => {
+  test('opens the modal with the property, stays open on Escape, and saves once after the log-in', async ({
+    page,
+    harness,
+    privateSite,
+  }) => {
+    const errors = collectPageErrors(page);
+    const apiRoot = `${privateSite.apiUrl}${API_BASE}`;
+    const listings = await (
+      await page.request.get(`${apiRoot}/property/results/?status=For%20Sale&limit=20&rv=2`)
+    ).json();
+    const listing = listings.results.at(-1) as { id: number; address: { line1: string } };
+    const saves: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/member/favourites/')) {
+        saves.push(request.url());
+      }
+    });
+    await page.goto(
+      `${harness.url('save')}&api=${encodeURIComponent(apiRoot)}&property=${listing.id}`,
+    );
+    await page.getByRole('button', { name: 'Add to saved properties' }).click();
+
+    const modal = page.locator('.c-modal');
+    await expect(modal.getByRole('heading', { name: 'Log in or Register' })).toBeVisible();
+    await expect(modal.locator('.c-login-context-property')).toContainText(listing.address.line1);
+    await page.keyboard.press('Escape');
+    await expect(modal.getByRole('heading', { name: 'Log in or Register' })).toBeVisible();
+
+    await continueWith(page, TEST_MEMBER.email);
+    await logInWith(page, TEST_MEMBER.password);
+    await expect(modal).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Remove from saved properties' })).toBeVisible();
+    expect(saves).toHaveLength(1);
+    expect(errors).toEqual([]);
   });
 });
 

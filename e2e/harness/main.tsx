@@ -15,6 +15,7 @@ const CASES: Record<string, () => Promise<CaseModule>> = {
   gallery: () => import('./cases/Gallery'),
   frame: () => import('./cases/SiteFrame'),
   ads: () => import('./cases/AdSlotPage'),
+  save: () => import('./cases/SaveListing'),
   modal: () => import('./cases/ModalOverPage'),
 };
 
