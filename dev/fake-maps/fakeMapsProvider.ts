@@ -302,7 +302,13 @@ export function installFakeMaps(scope: Window & typeof globalThis): unknown {
       this.shapes.setAttribute('style', 'position:absolute;inset:0;width:100%;height:100%;');
       this.box.append(this.shapes);
       this.panes = {};
-      for (const name of ['mapPane', 'overlayLayer', 'overlayImage', 'overlayMouseTarget', 'floatPane']) {
+      for (const name of [
+        'mapPane',
+        'overlayLayer',
+        'overlayImage',
+        'overlayMouseTarget',
+        'floatPane',
+      ]) {
         const pane = element('div', `fake-map__${name}`, 'position:absolute;left:0;top:0;');
         this.panes[name] = pane;
         this.box.append(pane);
@@ -388,7 +394,10 @@ export function installFakeMaps(scope: Window & typeof globalThis): unknown {
       const zoomed = zoom !== this.zoomLevel;
       this.zoomLevel = zoom;
       this.centre = projection
-        .fromPointToLatLng({ x: (topLeft.x + bottomRight.x) / 2, y: (topLeft.y + bottomRight.y) / 2 })
+        .fromPointToLatLng({
+          x: (topLeft.x + bottomRight.x) / 2,
+          y: (topLeft.y + bottomRight.y) / 2,
+        })
         .toJSON();
       this.changed(zoomed);
     }
@@ -485,7 +494,12 @@ export function installFakeMaps(scope: Window & typeof globalThis): unknown {
       };
       const left = 'position:absolute;left:8px;width:32px;height:32px;background:#fff;border:0;';
       const buttons = [
-        button('+', 'Zoom in', () => this.setZoom(this.zoomLevel + 1), `${left}top:calc(50% - 36px);`),
+        button(
+          '+',
+          'Zoom in',
+          () => this.setZoom(this.zoomLevel + 1),
+          `${left}top:calc(50% - 36px);`,
+        ),
         button('−', 'Zoom out', () => this.setZoom(this.zoomLevel - 1), `${left}top:50%;`),
       ];
       if (this.options.streetViewControl !== false) {

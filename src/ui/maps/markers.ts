@@ -7,7 +7,12 @@
 import { staticImageUrl } from '../constants';
 import { firstImage, type MediaMap } from '../media';
 import { getSharedMap } from './sharedMap';
-import { mapsProvider, type LatLngLiteral, type OverlayView, type ProviderMap } from './mapsProvider';
+import {
+  mapsProvider,
+  type LatLngLiteral,
+  type OverlayView,
+  type ProviderMap,
+} from './mapsProvider';
 
 export const MarkerKind = {
   property: '@marker/property',

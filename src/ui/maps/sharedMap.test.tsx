@@ -36,7 +36,13 @@ describe('the shared map', () => {
     expect(script.async).toBe(true);
     const address = new URL(script.src, 'http://site.example');
     expect(address.pathname).toBe('/maps/api/js');
-    expect([...address.searchParams.keys()]).toEqual(['key', 'callback', 'loading', 'v', 'libraries']);
+    expect([...address.searchParams.keys()]).toEqual([
+      'key',
+      'callback',
+      'loading',
+      'v',
+      'libraries',
+    ]);
     expect(address.searchParams.get('callback')).toBe('initMap');
     expect(onLoad).not.toHaveBeenCalled();
 
@@ -56,7 +62,10 @@ describe('the shared map', () => {
       streetViewControl: true,
     });
     expect(map.getOptions()).not.toHaveProperty('scrollwheel');
-    expect(map.getStreetView().getOptions()).toEqual({ motionTracking: false, enableCloseButton: false });
+    expect(map.getStreetView().getOptions()).toEqual({
+      motionTracking: false,
+      enableCloseButton: false,
+    });
     const element = document.getElementById(page.MAP_ELEMENT_ID);
     expect(element?.parentElement?.id).toBe(page.MAP_CONTAINER_ID);
   });
@@ -140,10 +149,15 @@ describe('markers', () => {
 
   it('shows texts from data as text and stands with its foot on the point', async () => {
     const { page, map } = await mapWithComponent();
-    const marker = page.placeMarker(map, page.MarkerKind.property, { lat: 54.6, lng: -5.9 }, {
-      id: 7,
-      address: '<b>A</b> & Co',
-    });
+    const marker = page.placeMarker(
+      map,
+      page.MarkerKind.property,
+      { lat: 54.6, lng: -5.9 },
+      {
+        id: 7,
+        address: '<b>A</b> & Co',
+      },
+    );
     const element = marker.element!;
     expect(element.querySelector('.c-pill')?.textContent).toBe('<b>A</b> & Co');
     expect(element.querySelector('b')).toBeNull();
@@ -162,12 +176,22 @@ describe('markers', () => {
     const { page, map, selected } = await mapWithComponent();
     const mapClick = vi.fn();
     map.getDiv().addEventListener('click', mapClick);
-    const property = page.placeMarker(map, page.MarkerKind.property, { lat: 54.6, lng: -5.9 }, {
-      id: 7,
-    });
-    const place = page.placeMarker(map, page.MarkerKind.important, { lat: 54.5, lng: -5.9 }, {
-      name: 'Work',
-    });
+    const property = page.placeMarker(
+      map,
+      page.MarkerKind.property,
+      { lat: 54.6, lng: -5.9 },
+      {
+        id: 7,
+      },
+    );
+    const place = page.placeMarker(
+      map,
+      page.MarkerKind.important,
+      { lat: 54.5, lng: -5.9 },
+      {
+        name: 'Work',
+      },
+    );
     property.element!.click();
     place.element!.click();
     expect(selected).toHaveBeenCalledExactlyOnceWith(property);
@@ -182,9 +206,14 @@ describe('markers', () => {
     ['1200', '1200'],
   ])('shows a cluster of %s as plain digits', async (count, shown) => {
     const { page, map } = await mapWithComponent();
-    const marker = page.placeMarker(map, page.MarkerKind.cluster, { lat: 54.6, lng: -5.9 }, {
-      count: count as number,
-    });
+    const marker = page.placeMarker(
+      map,
+      page.MarkerKind.cluster,
+      { lat: 54.6, lng: -5.9 },
+      {
+        count: count as number,
+      },
+    );
     expect(marker.element!.querySelector('.c-pin--grouped b')?.textContent).toBe(shown);
   });
 });
