@@ -33,7 +33,7 @@ import {
   type WithImportantPlacesProps,
   type WithMediaProps,
 } from '../../ui/wrappers';
-import { numberifySearch } from '../criteria';
+import { numberifySearch, type SearchFields } from '../criteria';
 import { parseLocationState, searchQueryString } from '../url';
 import { mapResultListPageSsr } from './mapResultListPageSsr';
 import { MapSearch, type QueryOptions } from './MapSearch';
@@ -69,6 +69,8 @@ const selectPage = (state: StoreState) => ({
   search: state.search,
 });
 
+const ROBOTS = [{ name: 'robots', content: 'noindex' }];
+
 interface PendingQuery {
   query?: ViewportQuery;
   options: QueryOptions;
@@ -84,6 +86,8 @@ function MapResultListView(props: MapResultListPageProps) {
   const userAction = useRef(false);
   const mounted = useRef(false);
   const pending = useRef<PendingQuery>(undefined);
+  /** A query of this page is between its search update and its answer. */
+  const querying = useRef(false);
 
   // A first page, a reload or a step through the history: the address holds the search. Read
   // before the map, which is served in a later effect, asks for anything.
@@ -101,11 +105,12 @@ function MapResultListView(props: MapResultListPageProps) {
     ready.current = true;
     userAction.current = Boolean(options.userAction);
     const state = store.getState();
-    if (state.locationResults.fetching) {
+    if (state.locationResults.fetching || querying.current) {
       // Kept, the latest only, and made once the answer under way has arrived.
       pending.current = { query, options };
       return Promise.resolve();
     }
+    querying.current = true;
     creators.initializeLocationSearch(locationSearchFor(state.search, query));
     return creators
       .updateSearchQuery({ replace: options.replace })
@@ -114,15 +119,32 @@ function MapResultListView(props: MapResultListPageProps) {
         () => undefined,
         () => undefined,
       )
-      .finally(() => setLoadingResults(false));
+      .finally(() => {
+        querying.current = false;
+        if (mounted.current) {
+          setLoadingResults(false);
+          runPendingQuery();
+        }
+      });
   }
 
-  function fetchBounds(): Promise<unknown> {
+  function runPendingQuery() {
+    if (!pending.current || store.getState().locationResults.fetching) return;
+    const { query, options } = pending.current;
+    pending.current = undefined;
+    void fetchResults(query, options);
+  }
+
+  /** Settles either way, with the search as it then stands. */
+  function fetchBounds(): Promise<SearchFields> {
     setLoadingResults(true);
     return creators
       .fetchLocationSearchBounds(store.getState().search)
       .catch(() => undefined)
-      .finally(() => setLoadingResults(false));
+      .then(() => {
+        if (mounted.current) setLoadingResults(false);
+        return store.getState().search;
+      });
   }
 
   function checkBoundsHaveResults() {
@@ -146,13 +168,11 @@ function MapResultListView(props: MapResultListPageProps) {
   // The page's own refetch, after every update.
   useEffect(() => {
     const { fetched, fetching, error } = locationResults;
-    if (!fetching && pending.current) {
-      const { query, options } = pending.current;
-      pending.current = undefined;
-      void fetchResults(query, options);
+    if (!fetching && pending.current && !querying.current) {
+      runPendingQuery();
       return;
     }
-    if (ready.current && !fetched && !fetching && !error && !loadingResults) {
+    if (ready.current && !querying.current && !fetched && !fetching && !error && !loadingResults) {
       void fetchResults(undefined, { replace: true, userAction: userAction.current }).then(() => {
         if (mounted.current) setQueryString(searchQueryString(store.getState().search));
         checkBoundsHaveResults();
@@ -164,7 +184,7 @@ function MapResultListView(props: MapResultListPageProps) {
     <BodyClass className="footer-is-hidden">
       <div data-page="MapResultListPage" className="c-map-page">
         <VirtualPageView title="Map Results" />
-        <Head meta={[{ name: 'robots', content: 'noindex' }]} />
+        <Head meta={ROBOTS} />
         <SearchAlertModal {...props} totalCount={locationResults.totalCount} search={search} />
         <ResultsTabBar
           {...props}

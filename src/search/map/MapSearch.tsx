@@ -51,8 +51,8 @@ export interface MapSearchProps extends Omit<MapSidebarProps, 'shown' | 'toggle'
   places: readonly ImportantPlace[];
   locationResultsFetching: boolean;
   viewportChanged: (query: ViewportQuery, options: QueryOptions) => unknown;
-  /** Asks the portal for the rectangle of the search's results; never rejects. */
-  fetchBounds: () => Promise<unknown>;
+  /** Asks the portal for the rectangle of the search's results; resolves with the search then. */
+  fetchBounds: () => Promise<SearchFields>;
   selectProperty: (id: string | number | null) => unknown;
   /** Drawn over the map, under its buttons (the drawing canvas). */
   children?: ReactNode;
@@ -93,11 +93,12 @@ export function MapSearch(props: MapSearchProps) {
   });
   /** The search whose result bounds were asked for: they are asked once per search. */
   const boundsAskedFor = useRef<string>(undefined);
+  const boundsRequest = useRef<'asking' | 'asked'>(undefined);
   const dragging = useRef(false);
   const mounted = useRef(true);
 
-  function fitBounds(target = map) {
-    const { northWest, southEast } = latest.current.search;
+  function fitBounds(target = map, search = latest.current.search) {
+    const { northWest, southEast } = search;
     const corners = [northWest, southEast].flatMap((hash) => {
       if (typeof hash !== 'string' || !hash) return [];
       try {
@@ -141,16 +142,19 @@ export function MapSearch(props: MapSearchProps) {
   /** The result bounds of a search without them, asked once; after that the view is queried. */
   function fetchBounds(target = map) {
     const { search } = latest.current;
-    if (!target || hasBounds(search)) return;
+    if (!target || hasBounds(search) || boundsRequest.current === 'asking') return;
     const key = searchKey(search);
     if (boundsAskedFor.current === key) {
       updateResultsForViewport({ userAction: true }, target);
       return;
     }
     boundsAskedFor.current = key;
-    void latest.current.fetchBounds().then(() => {
-      if (mounted.current && hasBounds(latest.current.search)) fitBounds(target);
-      else if (mounted.current) updateResultsForViewport({ userAction: true }, target);
+    boundsRequest.current = 'asking';
+    void latest.current.fetchBounds().then((answered) => {
+      boundsRequest.current = 'asked';
+      if (!mounted.current) return;
+      if (hasBounds(answered)) fitBounds(target, answered);
+      else updateResultsForViewport({ userAction: true }, target);
     });
   }
 
@@ -317,7 +321,7 @@ export function MapSearch(props: MapSearchProps) {
   }
 
   return (
-    <div className="o-flex o-flex--column u-full-height c-map-search">
+    <div className="o-flex o-flex--column c-map-search">
       <div
         className={classNames(
           'u-pos-relative c-map o-flex__item',
