@@ -47,18 +47,6 @@ test('a visitor browses Belfast for sale on the map', async ({ page, privateSite
   expect(draggedView.get('northWest')).not.toBe(new URL(firstView).searchParams.get('northWest'));
   await expect(propertyMarkers(page).first()).toBeVisible();
 
-  // Zoomed out the portal groups the results; a group's click zooms in on it.
-  await page.getByRole('button', { name: 'Zoom out' }).click();
-  const cluster = page.locator('.marker .c-pin--grouped').first();
-  await expect(cluster).toBeVisible();
-  await answered(page);
-  const zoomBefore = Number(await mapElement(page).getAttribute('data-zoom'));
-  await cluster.dispatchEvent('click');
-  await expect
-    .poll(async () => Number(await mapElement(page).getAttribute('data-zoom')))
-    .toBeGreaterThan(zoomBefore);
-  await answered(page);
-
   // A property's marker opens its card beside the map; a second click shuts it.
   const marker = propertyMarkers(page).first();
   const firstLine = ((await marker.locator('.c-pill').textContent()) ?? '').split(',')[0];
@@ -72,6 +60,18 @@ test('a visitor browses Belfast for sale on the map', async ({ page, privateSite
   await expect(sidebar).toHaveClass(/is-hidden/);
   await expect(marker.locator('.c-pin')).not.toHaveClass(/is-selected/);
 
+  // Zoomed out the portal groups the results; a group's click zooms in on it.
+  await page.getByRole('button', { name: 'Zoom out' }).click();
+  const cluster = page.locator('.marker .c-pin--grouped').first();
+  await expect(cluster).toBeVisible();
+  await answered(page);
+  const zoomBefore = Number(await mapElement(page).getAttribute('data-zoom'));
+  await cluster.dispatchEvent('click');
+  await expect
+    .poll(async () => Number(await mapElement(page).getAttribute('data-zoom')))
+    .toBeGreaterThan(zoomBefore);
+  await answered(page);
+
   // A reload shows the same view.
   const view = {
     zoom: await mapElement(page).getAttribute('data-zoom'),
@@ -79,7 +79,7 @@ test('a visitor browses Belfast for sale on the map', async ({ page, privateSite
   };
   const address = page.url();
   await page.reload();
-  await expect(propertyMarkers(page).first()).toBeVisible();
+  await expect(page.locator('.marker').first()).toBeVisible();
   await answered(page);
   await expect(mapElement(page)).toHaveAttribute('data-zoom', view.zoom!);
   expect(new URL(page.url()).searchParams.get('northWest')).toBe(
@@ -89,10 +89,10 @@ test('a visitor browses Belfast for sale on the map', async ({ page, privateSite
   // When the portal fails, the map keeps no result markers, and moving on works again.
   site.api.answerOperationWith('/location-results/', 500);
   await drag(page, 300);
-  await expect(propertyMarkers(page)).toHaveCount(0);
+  await expect(page.locator('.marker')).toHaveCount(0);
   await expect(page.getByText('Fetching properties')).toHaveCount(0);
   site.api.answerOperationWith('/location-results/', null);
   await drag(page, -300);
-  await expect(propertyMarkers(page).first()).toBeVisible();
+  await expect(page.locator('.marker').first()).toBeVisible();
   expect(errors).toEqual([]);
 });

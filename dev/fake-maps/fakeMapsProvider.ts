@@ -390,7 +390,8 @@ export function installFakeMaps(scope: Window & typeof globalThis): unknown {
       const spanX = Math.max(Math.abs(bottomRight.x - topLeft.x), 1e-9);
       const spanY = Math.max(Math.abs(bottomRight.y - topLeft.y), 1e-9);
       const fit = Math.log2(Math.min((width - 2 * pad) / spanX, (height - 2 * pad) / spanY));
-      const zoom = this.clampZoom(Math.floor(fit));
+      // A rectangle read back from the view's own corners (rounded to geohashes) fits that zoom.
+      const zoom = this.clampZoom(Math.floor(fit + 0.01));
       const zoomed = zoom !== this.zoomLevel;
       this.zoomLevel = zoom;
       this.centre = projection
