@@ -155,3 +155,20 @@ export function documentFile(segments: readonly string[]): FixtureAnswer | undef
     headers: { 'content-type': 'application/pdf' },
   };
 }
+
+/** The tile server's path of one map tile. */
+export const TILE_PATH = /^\/tile\/\d{1,2}\/\d{1,7}\/\d{1,7}\.png$/;
+
+/** A one-pixel land-coloured tile, which the map stretches over the tile's square. */
+const TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGN48uYJAAVsArXPQ5oNAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+export function mapTile(): FixtureAnswer {
+  return {
+    status: 200,
+    body: TILE,
+    headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
+  };
+}

@@ -159,6 +159,37 @@ describe('property results', () => {
   });
 });
 
+describe('the searched area of property results', () => {
+  it.each([
+    [{ area: [2] }, 'Belfast'],
+    [{ areaName: 'east belfast' }, 'East Belfast'],
+  ])('for %j is a small outline of %s as JSON text', async (search, name) => {
+    const answer = await (
+      await get('/property/results/', { status: ['For Sale'], ...search })
+    ).json();
+    const outline = JSON.parse(answer.responseGeoJson);
+    expect(outline.features[0].properties.name).toBe(name);
+    expect(outline.features[0].geometry.coordinates[0]).toHaveLength(5);
+  });
+
+  it('is the drawn area as sent, and none for a search of no known area', async () => {
+    const drawn = '{"type":"Polygon","coordinates":[]}';
+    const withDrawn = await (await get('/property/results/', { geoJson: drawn })).json();
+    expect(withDrawn.responseGeoJson).toBe(drawn);
+    const plain = await (await get('/property/results/', { status: ['For Sale'] })).json();
+    expect(plain.responseGeoJson).toBeNull();
+  });
+
+  it.each([
+    ['/tile/9/246/162.png', 200, 'image/png'],
+    ['/tile/9/246/x.png', 404, 'application/json; charset=utf-8'],
+  ])('answers the map tile %s with %s', async (path, status, type) => {
+    const response = await fetch(`${root}${path}`);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toBe(type);
+  });
+});
+
 describe('a property', () => {
   it('answers the brochure record with its location and echo header', async () => {
     const [first] = (await results({ status: ['For Sale'], limit: 1 })).results;

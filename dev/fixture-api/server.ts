@@ -11,7 +11,11 @@
  * - the media server's renditions under "/media" (the media base URL
  *   "http://localhost:9002/media"): placeholder pictures for every image the answers name;
  * - the documents the listings link to under "/documents";
- * - the avatar service's member pictures under "/avatar" (one plain silhouette).
+ * - the tile server of the small search-area maps: one plain tile for every "/tile/{z}/{x}/{y}.png";
+ * - the avatar service's member pictures under "/avatar" (one plain silhouette);
+ * - the sibling portal's API under "/mv" (`sibling-api.ts`), the partner's quotation page under
+ *   "/partner" and the payment provider's stand-in library at "/scripts/payment-checkout.js"
+ *   (`pages.ts`).
  *
  * Members (all in memory, per process; `reset()` restores them):
  * - test@dovanta.test, password "Password1!": the test member, with saved and hidden
@@ -29,12 +33,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseQuery } from '../../src/api/query';
-import { avatarFile, documentFile, mediaFile } from './files';
+import { avatarFile, documentFile, mapTile, mediaFile, TILE_PATH } from './files';
 import { apiRoutes } from './handlers';
 import { json, type FixtureAnswer } from './http';
 import { createMemberState, type MemberState } from './members';
 import { createRecorder, type Recorder } from './recorder';
 import { createRouter, type Method } from './router';
+import { hasSiblingToken, SIBLING_API_BASE, siblingRoutes } from './sibling-api';
+import { PARTNER_BASE, partnerPage, PAYMENT_FAKE_PATH, paymentFakeScript } from './pages';
 
 export const API_BASE = '/v3';
 
@@ -148,6 +154,7 @@ const FILES: Readonly<Record<string, (segments: readonly string[]) => FixtureAns
 
 export function createFixtureApi(): FixtureApi {
   const router = createRouter(apiRoutes);
+  const siblingRouter = createRouter(siblingRoutes);
   let members: MemberState = createMemberState();
   let recorder: Recorder = createRecorder();
   let forcedStatus: number | null = null;
@@ -171,13 +178,23 @@ export function createFixtureApi(): FixtureApi {
       const file = segments && FILES[fileKind](segments.slice(1));
       return file ?? json({ message: 'No such file' }, 404);
     }
-    if (pathname !== API_BASE && !pathname.startsWith(`${API_BASE}/`)) {
+    if (TILE_PATH.test(pathname)) return mapTile();
+    if (pathname === PAYMENT_FAKE_PATH) return paymentFakeScript();
+    if (pathname.startsWith(`${PARTNER_BASE}/`)) return partnerPage(pathname);
+    const base = [API_BASE, SIBLING_API_BASE].find(
+      (prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`),
+    );
+    if (base === undefined) {
       return json({ message: `The API lives under ${API_BASE}` }, 404);
     }
     if (forcedStatus !== null)
       return json({ message: 'The fixture API is switched off' }, forcedStatus);
-    const path = pathname.slice(API_BASE.length) || '/';
-    const match = router.match(method, path);
+    const path = pathname.slice(base.length) || '/';
+    const sibling = base === SIBLING_API_BASE;
+    if (sibling && !hasSiblingToken(request.headers)) {
+      return json({ message: 'The sibling API needs its server token' }, 401);
+    }
+    const match = (sibling ? siblingRouter : router).match(method, path);
     if (match === undefined) return json({ message: `No operation ${method} ${path}` }, 404);
     if (match === 'wrong-method')
       return json({ message: `${method} is not allowed on ${path}` }, 405);
@@ -211,7 +228,7 @@ export function createFixtureApi(): FixtureApi {
           status: 204,
           headers: {
             'access-control-allow-methods': 'GET, HEAD, POST, PUT, DELETE, OPTIONS',
-            'access-control-allow-headers': 'authorization, content-type',
+            'access-control-allow-headers': 'authorization, content-type, x-server-token',
             'access-control-max-age': '600',
           },
         },

@@ -2,15 +2,20 @@
  * The settings of the development site (`npm start` and the browser tests): the build settings
  * that Vite writes into both bundles, and the settings record `__env` that every page carries.
  *
- * The legacy site and the content site get example addresses on other origins, so that the
- * redirects to them can be seen leaving the site, and so do the footer's social profiles and the
- * agents' site, so that the footer is whole; the API and the media server are the fixture API's.
+ * The legacy site, the content site and the order site get example addresses on other origins,
+ * so that the links and redirects to them can be seen leaving the site, and so do the footer's
+ * social profiles and the agents' site, so that the footer is whole; the API, the sibling
+ * portal's API, the media server, the map tiles, the partner's page and the payment library are
+ * the fixture API's.
  */
 import type { BuiltInOnlySetting, EnvSettings } from '../../src/app/env';
+import { PARTNER_BASE, PAYMENT_FAKE_PATH } from '../fixture-api/pages';
 import { API_BASE, DEFAULT_PORT as DEFAULT_API_PORT } from '../fixture-api/server';
+import { SIBLING_API_BASE, SIBLING_SERVER_TOKEN } from '../fixture-api/sibling-api';
 
 export const LEGACY_SITE_EXAMPLE = 'https://legacy.dovanta.example';
 export const CONTENT_SITE_EXAMPLE = 'https://content.dovanta.example';
+export const ORDER_SITE_EXAMPLE = 'https://order.dovanta.example';
 const SOCIAL_PROFILES_EXAMPLE = 'https://social.dovanta.example';
 /**
  * The social sign-in scripts' host: an example that never answers, so the sign-in buttons stay
@@ -43,8 +48,14 @@ export function developmentBuildSettings(apiPort: number): Readonly<Record<strin
     VITE_API_ROOT: `${fixtureApiOrigin(apiPort)}${API_BASE}`,
     VITE_MEDIA_URL: `${fixtureApiOrigin(apiPort)}/media`,
     VITE_AVATAR_URL: fixtureApiOrigin(apiPort),
+    VITE_TILE_SERVER_URL: fixtureApiOrigin(apiPort),
     VITE_LEGACY_SITE_URL: LEGACY_SITE_EXAMPLE,
     VITE_CONTENT_SITE_URL: CONTENT_SITE_EXAMPLE,
+    VITE_ORDER_SITE_URL: ORDER_SITE_EXAMPLE,
+    VITE_PARTNER_QUOTES_URL: `${fixtureApiOrigin(apiPort)}${PARTNER_BASE}`,
+    VITE_PAYMENT_SCRIPT_URL: `${fixtureApiOrigin(apiPort)}${PAYMENT_FAKE_PATH}`,
+    VITE_BOOKING_SUPPORT_EMAIL: 'bookings@dovanta.example',
+    VITE_BOOKING_SUPPORT_PHONE: '028 9000 0000',
     VITE_STATIC_BASE_URL: STATIC_ASSETS_PATH,
     VITE_MAPS_SCRIPT_URL: FAKE_MAPS_PATH,
     VITE_AGENTS_AREA_URL: 'https://agents.dovanta.example/',
@@ -71,15 +82,15 @@ export function pageSettings(apiPort: number): PageSettings {
   return {
     apiRoot: `${fixtureApiOrigin(apiPort)}${API_BASE}`,
     version: '',
-    mvApi: '',
-    mvApiKey: '',
+    mvApi: `${fixtureApiOrigin(apiPort)}${SIBLING_API_BASE}`,
+    mvApiKey: SIBLING_SERVER_TOKEN,
     facebookAppId: '',
     googleOauthClientId: '',
     appleAppLoginId: '',
     gtmAppId: '',
     recaptchaSiteKey: '',
     chatUrl: '',
-    stripePublicKey: '',
+    stripePublicKey: 'pk_test_fixture',
     pepsi: false,
   };
 }

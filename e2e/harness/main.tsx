@@ -17,6 +17,7 @@ const CASES: Record<string, () => Promise<CaseModule>> = {
   ads: () => import('./cases/AdSlotPage'),
   save: () => import('./cases/SaveListing'),
   modal: () => import('./cases/ModalOverPage'),
+  results: () => import('./cases/ResultsListPage'),
 };
 
 function UnknownCase() {

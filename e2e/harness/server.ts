@@ -51,6 +51,7 @@ export async function startHarness(cacheName = 'default'): Promise<Harness> {
         'react-dom/client',
         'swiper/react',
         'swiper/modules',
+        'leaflet',
       ],
     },
   });

@@ -22,6 +22,15 @@ export const siteUrl = baseUrlSetting(buildEnv.VITE_SITE_URL);
 /** The media server that holds the listing, development, agent and promotion images. */
 export const mediaBaseUrl = baseUrlSetting(buildEnv.VITE_MEDIA_URL);
 
+/** The portal's tile server of the small search-area maps: "/tile/{z}/{x}/{y}.png" below it. */
+export const TILE_SERVER_URL = baseUrlSetting(buildEnv.VITE_TILE_SERVER_URL);
+
+/**
+ * The tile-map view's style sheet on the static asset server. Unset, the map's code brings the
+ * copy the site serves beside it.
+ */
+export const TILE_MAP_STYLE_URL = textSetting(buildEnv.VITE_TILE_MAP_STYLE_URL);
+
 /** The old site, which still serves a few paths (media, utilities, images) the new site hands over. */
 export const LEGACY_SITE_URL = baseUrlSetting(buildEnv.VITE_LEGACY_SITE_URL);
 
@@ -36,26 +45,30 @@ export interface AgentDirectoryRedirect {
 const AGENT_DIRECTORY_PREFIX = '/directory/estate-agent/';
 const AGENT_PAGE = /^\/agent\/[^/]+\/[^/]+\/$/;
 
+/**
+ * The old directory addresses of five agency branches, in the order the route table tries them:
+ * three Belfast branches, one in Bangor and one in Comber, each sent to its agent page.
+ */
 export const DEFAULT_AGENT_DIRECTORY_REDIRECTS: readonly AgentDirectoryRedirect[] = [
   {
-    from: '/directory/estate-agent/antrim/ballymena/glenview-estates/',
-    to: '/agent/glenview-estates/1101/',
+    from: '/directory/estate-agent/Co-Antrim/Belfast/Lagan-Homes-Ormeau-Road/',
+    to: '/agent/lagan-homes-ormeau-road/5526/',
   },
   {
-    from: '/directory/estate-agent/down/bangor/harbour-homes/',
-    to: '/agent/harbour-homes/1102/',
+    from: '/directory/estate-agent/Co-Down/Bangor/Ards-Coast-Property/',
+    to: '/agent/ards-coast-property-bangor/2545/',
   },
   {
-    from: '/directory/estate-agent/armagh/lurgan/orchard-property/',
-    to: '/agent/orchard-property/1103/',
+    from: '/directory/estate-agent/Co-Down/Comber/Strangford-Estates/',
+    to: '/agent/strangford-estates-comber/12538/',
   },
   {
-    from: '/directory/estate-agent/tyrone/omagh/sperrin-lettings/',
-    to: '/agent/sperrin-lettings/1104/',
+    from: '/directory/estate-agent/Co-Antrim/Belfast/Cavehill-Residential-Antrim-Road/',
+    to: '/agent/cavehill-residential/7813/',
   },
   {
-    from: '/directory/estate-agent/fermanagh/enniskillen/lakeland-agents/',
-    to: '/agent/lakeland-agents/1105/',
+    from: '/directory/estate-agent/Co-Antrim/Belfast/Titanic-Quarter-Lettings/',
+    to: '/agent/titanic-quarter-lettings/12473/',
   },
 ];
 
@@ -168,6 +181,21 @@ export const AVATAR_BASE_URL = baseUrlSetting(buildEnv.VITE_AVATAR_URL);
 
 /** The page that helps visitors of outdated browsers to a current one (the header's banner). */
 export const BROWSER_UPDATE_URL = textSetting(buildEnv.VITE_BROWSER_UPDATE_URL);
+
+/** The order site of the top-tier products, which books them by the sibling portal's ids. */
+export const ORDER_SITE_URL = baseUrlSetting(buildEnv.VITE_ORDER_SITE_URL);
+
+/** The partner law firm's site, whose quotation page the partner page frames. */
+export const PARTNER_QUOTES_URL = baseUrlSetting(buildEnv.VITE_PARTNER_QUOTES_URL);
+
+/** The payment provider's embedded-checkout library; unset, the checkout cannot open. */
+export const PAYMENT_SCRIPT_URL = textSetting(buildEnv.VITE_PAYMENT_SCRIPT_URL);
+
+/** Where a buyer whose booking went wrong can reach the portal. */
+export const BOOKING_SUPPORT = Object.freeze({
+  email: textSetting(buildEnv.VITE_BOOKING_SUPPORT_EMAIL),
+  phone: textSetting(buildEnv.VITE_BOOKING_SUPPORT_PHONE),
+});
 
 /**
  * The social sign-in scripts of the web: Facebook's SDK, Google's platform script (an address

@@ -7,6 +7,7 @@ import {
   type AuctionRecord,
 } from './content';
 import { DEVELOPMENTS, type DevelopmentRecord } from './developments';
+import { LEGACY_DIRECTORY_AGENTS } from './legacy-agents';
 import type { ListingRecord } from './listing-types';
 import {
   AREAS,
@@ -24,7 +25,7 @@ function indexById<T extends { id: number }>(records: readonly T[]): Map<number,
 
 const listingsById = indexById(LISTINGS);
 const areasById = indexById(AREAS);
-const agentsById = indexById(AGENTS);
+const agentsById = indexById([...AGENTS, ...LEGACY_DIRECTORY_AGENTS]);
 const developmentsById = indexById(DEVELOPMENTS);
 const streetsById = indexById(STREETS);
 const postcodesById = indexById(POSTCODES);

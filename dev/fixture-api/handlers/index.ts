@@ -3,12 +3,13 @@ import { json } from '../http';
 import type { Route } from '../router';
 import { agentRoutes } from './agents';
 import { areaRoutes } from './areas';
-import { auctionPromotionRoutes } from './auctions-promotions';
+import { auctionRoutes } from './auctions';
 import { blogDevelopmentRoutes } from './blog-developments';
 import { importantPlaceRoutes } from './important-places';
 import { memberAccountRoutes } from './member-account';
 import { messageRoutes } from './messages-stats';
 import { noteRoutes } from './notes';
+import { promotionRoutes } from './promotions';
 import { propertyRoutes } from './properties-map';
 import { savedHiddenRoutes } from './saved-hidden';
 import { searchRoutes } from './searches';
@@ -20,7 +21,8 @@ export const apiRoutes: Route[] = [
   statusRoute,
   ...agentRoutes,
   ...areaRoutes,
-  ...auctionPromotionRoutes,
+  ...auctionRoutes,
+  ...promotionRoutes,
   ...blogDevelopmentRoutes,
   ...memberAccountRoutes,
   ...savedHiddenRoutes,

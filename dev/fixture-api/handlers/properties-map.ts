@@ -19,6 +19,7 @@ import { agentLogo, developmentImages, listingImages } from '../media-maps';
 import type { Route } from '../router';
 import { developmentAnswer, listingGeohash, propertyAnswer, propertySummary } from '../records';
 import { readFlag, readList, readNumber, readPaging, readText } from '../search-input';
+import { searchOutline } from '../search-outline';
 import { searchId, searchSignature } from '../search-signature';
 
 /** The metric header the client echoes to "/stats/": which listings an answer showed. */
@@ -66,7 +67,7 @@ const propertyResults: Handler = (request, context) => {
     }),
     memberSearchAlert: memberSearchAlert(request, context),
     parameterChanges: null,
-    responseGeoJson: parsedGeoJson(input),
+    responseGeoJson: searchOutline(input),
   });
   return { ...answer, headers: metricHeader('results', page) };
 };

@@ -18,6 +18,7 @@ import {
   AgentBrochure,
   AgentHome,
   AgentResult,
+  AgentSeoRedirect,
   DevelopmentBrochure,
   DevelopmentHome,
   DevelopmentResult,
@@ -157,7 +158,7 @@ export const contentRedirectRoutes: RouteEntry[] = [
     siteRedirect('AgentDirectoryRedirect', () => routePaths.agents),
     { exact: true },
   ),
-  row('/directory/estate-agent/*', lazy.LazyAgentSeoRedirect),
+  row('/directory/estate-agent/*', AgentSeoRedirect),
   row(
     '/:area-property-for-:type',
     siteRedirect(

@@ -2,7 +2,6 @@
  * The pages loaded on first use. Each is its own chunk of the build; the route table holds these
  * stand-ins, which show a loader until the page's code has arrived.
  */
-import { agentSeoRedirectSsr } from '../../listings/agent/agentSeoRedirectSsr';
 import { importantPlacesPageSsr } from '../../members/importantPlaces/importantPlacesPageSsr';
 import { mapResultListPageSsr } from '../../search/map/mapResultListPageSsr';
 import { asyncComponent } from '../ssr';
@@ -57,12 +56,6 @@ export const LazyWebsiteRedirect = asyncComponent({
   resolve: () =>
     import('../../listings/agent/WebsiteRedirect').then((module) => module.WebsiteRedirect),
 });
-export const LazyAgentSeoRedirect = asyncComponent({
-  resolve: () =>
-    import('../../listings/agent/AgentSeoRedirect').then((module) => module.AgentSeoRedirect),
-  ...agentSeoRedirectSsr,
-});
-
 export const LazyPromotePropertyPage = asyncComponent({
   resolve: () =>
     import('../../listings/promotion/PromotePropertyPage').then(

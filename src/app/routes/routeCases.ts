@@ -134,8 +134,8 @@ export function routeCases({ legacySiteUrl, contentSiteUrl }: RouteCaseSettings)
 
     // Agents.
     redirect(
-      '/directory/estate-agent/antrim/ballymena/glenview-estates/',
-      '/agent/glenview-estates/1101/',
+      '/directory/estate-agent/Co-Antrim/Belfast/Lagan-Homes-Ormeau-Road/',
+      '/agent/lagan-homes-ormeau-road/5526/',
       shows('AgentBrochure'),
     ),
     page('/agent/acme/42/', shows('AgentBrochure')),
@@ -161,7 +161,11 @@ export function routeCases({ legacySiteUrl, contentSiteUrl }: RouteCaseSettings)
     content('/about-us/team', '/about-dovanta/', MOVED),
     content('/connect-with-us.php', '/contact-dovanta-com', MOVED),
     redirect('/directory/estate-agent/', '/agents/', shows('AgentHome')),
-    page('/directory/estate-agent/antrim/antrim/other-agents/', showsLazy('AgentSeoRedirect')),
+    // The directory page answers a path without an agency as not found, without a lookup.
+    page(
+      '/directory/estate-agent/antrim/antrim/',
+      shows('NotFoundPage', { status: 404, route: '/directory/estate-agent/*' }),
+    ),
     unslashed('/Belfast-Property-For-Sale', '/property-for-Sale/Belfast/', shows('PropertyResult')),
     redirect('/belfast-new-homes/', '/new-homes/belfast/', shows('DevelopmentResult')),
     redirect('/commercial/', '/commercial-property-for-rent/', shows('PropertyResult')),

@@ -59,3 +59,10 @@ export const AgentResult = serverRenderedPage({
   source: 'src/search/agents/AgentResult.tsx',
   resolve: () => import('../../search/agents/AgentResult').then((module) => module.AgentResult),
 });
+
+/** The old agent directory's redirect: the server answers it with the redirect itself. */
+export const AgentSeoRedirect = serverRenderedPage({
+  source: 'src/listings/agent/AgentSeoRedirect.tsx',
+  resolve: () =>
+    import('../../listings/agent/AgentSeoRedirect').then((module) => module.AgentSeoRedirect),
+});

@@ -1,7 +1,17 @@
-/** The promotion shop's failure page (placeholder until the page is built). */
-import type { RouteComponentProps } from 'react-router';
-import { PagePlaceholder } from '../../app/PagePlaceholder';
+/** The page of a checkout session that was already processed: its bookings stand as they were. */
+import { ErrorPageLayout } from '../../ui/errorPages/ErrorPageLayout';
+import { BackToHomepage } from './MorePromotionsLinks';
 
-export function BookingFailurePage(props: RouteComponentProps) {
-  return <PagePlaceholder name="BookingFailurePage" {...props} />;
+/** A page of its own, not an error of the server's answer. */
+const OK = 200;
+
+export function BookingFailurePage() {
+  return (
+    <div data-page="BookingFailurePage">
+      <ErrorPageLayout code={OK} title="Oh!" subTitle="You've been here before">
+        <p>Looks like your order has already been processed</p>
+        <BackToHomepage />
+      </ErrorPageLayout>
+    </div>
+  );
 }

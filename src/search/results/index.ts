@@ -2,3 +2,5 @@
 // is reached through the route table, not from here.
 export * from './cards';
 export * from './list';
+export * from './mapInlay';
+export { ResultsTabBar } from './ResultsTabBar';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { withApiStatusCheck } from '../../api/apiStatus';
+import { WithBookings } from '../../listings/promotion/WithBookings';
 import { WithSSR } from '../../app/ssr/WithSSR';
 import { WithSearchDescriptor } from '../../search/descriptor/WithSearchDescriptor';
 import { WithUrlKey } from '../analytics/WithUrlKey';
@@ -53,6 +54,7 @@ const wrapperFactories: [string, () => Wrap][] = [
   ['WithUrlKey', () => wrap(WithUrlKey())],
   ['WithApiStatusCheck', () => wrap(withApiStatusCheck)],
   ['withErrorBoundary', () => wrap(withErrorBoundary)],
+  ['WithBookings', () => wrap(WithBookings())],
 ];
 
 describe('every wrapper', () => {

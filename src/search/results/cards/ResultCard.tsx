@@ -46,7 +46,9 @@ export function ResultCard(props: ResultCardProps) {
           <span className="c-result__marketed-by" style={{ color: branding.srpText }}>
             Marketed by {agents!.length > 1 ? 'Multiple Agents' : agents![0].name}
           </span>
-          <AgentLogos agents={agents} sizes="80px" className="o-flex" />
+          <span className="c-result__branding-logos">
+            <AgentLogos agents={agents} sizes="80px" className="o-flex" />
+          </span>
         </div>
       )}
       <ResultImageBlock {...props} />

@@ -123,7 +123,8 @@ export function ResultImageCarousel({
         {...options}
         loop={count > 1}
         centeredSlides
-        {...(enhanced && strip ? { controller: { control: strip } } : {})}
+        // The strip exists only after the first render; the slider takes it up then.
+        {...(enhanced && { controller: { control: strip ?? undefined } })}
       >
         {renderSlides(true)}
         <GalleryNavButtons
@@ -140,7 +141,6 @@ export function ResultImageCarousel({
           spaceBetween={7}
           direction={wide ? 'vertical' : 'horizontal'}
           allowTouchMove={false}
-          loop={count > 1}
         >
           {renderSlides(true)}
         </Swiper>

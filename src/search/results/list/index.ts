@@ -14,3 +14,28 @@ export {
   uniqueJoin,
   type TargetingArguments,
 } from './targeting';
+export {
+  AuctionCard,
+  AuctionList,
+  type AuctionCardProps,
+  type AuctionListProps,
+} from './AuctionList';
+export { FeaturedAgentBox, type FeaturedAgentBoxProps } from './FeaturedAgentBox';
+export { FeaturedResults, type FeaturedResultsProps } from './FeaturedResults';
+export {
+  LinkList,
+  RelatedAreasBrowse,
+  buildSearchUrl,
+  describeArea,
+  describeBedroom,
+  type LinkListProps,
+  type RelatedAreasBrowseProps,
+} from './RelatedAreasBrowse';
+export { createResultComponent, resultUrl, type ResultCardSources } from './resultCards';
+export {
+  CloseToBusy,
+  CloseToNoResults,
+  NoResultsPanel,
+  type NoResultsPanelProps,
+} from './resultPanels';
+export { ResultsList, mapLinkOf, type ResultsListProps } from './ResultsList';

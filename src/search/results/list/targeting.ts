@@ -60,12 +60,9 @@ export function createAttributesArray(results: readonly PropertySummary[]) {
   };
 }
 
-export interface TargetingArguments {
-  postcode?: string;
-  sector?: string;
-  price?: string;
-  heatingType?: string;
-}
+export type TargetingArguments = Partial<
+  Record<'postcode' | 'sector' | 'price' | 'heatingType', string>
+>;
 
 /** The page's key-values for its ad slots; none until the results have arrived. */
 export function targetingArguments(

@@ -1,0 +1,290 @@
+/**
+ * The body of the property results page: the cards in two halves around the middle
+ * advertisement, the featured results above them, the texts of a failure or an empty answer, the
+ * pagination, and a side column with the search-area map, the auctions or the featured agent,
+ * recently viewed properties and links to related searches.
+ */
+import { AdSlot } from '../../../ads';
+import type { ImportantPlace } from '../../../members/importantPlaces';
+import { SearchAlertModal } from '../../../members/searchAlerts';
+import type { Agent, PropertySummary } from '../../../store/entities/types';
+import { Breakpoint } from '../../../ui/breakpoints';
+import { Icon } from '../../../ui/components/Icon';
+import { Pagination } from '../../../ui/components/Pagination';
+import { staticImages } from '../../../ui/constants';
+import { classNames, type TextPiece } from '../../../ui/format';
+import { stripMapFields, type SearchFields } from '../../criteria';
+import { MAP_RESULTS_PATH, serializeSearchQuery, type ResultsRouteParams } from '../../url';
+import { FeaturedResultCard, ResultCardChooser } from '../cards';
+import { ResultsMapInlay, ToggleableResultsMapInlay } from '../mapInlay';
+import { ResultsTabBar } from '../ResultsTabBar';
+import { AuctionList, type AuctionListProps } from './AuctionList';
+import { FeaturedAgentBox } from './FeaturedAgentBox';
+import { FeaturedResults } from './FeaturedResults';
+import { RECENTLY_VIEWED_PROPERTY, RecentlyViewed } from './RecentlyViewed';
+import { RelatedAreasBrowse, type RelatedArea } from './RelatedAreasBrowse';
+import { createResultComponent, type ResultCardSources } from './resultCards';
+import {
+  CloseToBusy,
+  CloseToNoResults,
+  NoResultsPanel,
+  type NoResultsPanelProps,
+} from './resultPanels';
+import { splitResultsForMidAd, targetingArguments } from './targeting';
+
+/** The route prefixes whose pages link to related searches. */
+const BROWSE_ROUTES = [
+  '/property-for-sale/',
+  '/property-for-rent/',
+  '/commercial-property-for-sale/',
+  '/commercial-property-for-rent/',
+];
+
+const ERROR_TEXTS: Readonly<Record<number, string>> = {
+  416: 'Search out of bounds, please try using filters to narrow your search',
+};
+
+const RIGHT_AD_SIZES = [
+  [300, 250],
+  [300, 600],
+  [160, 600],
+  [320, 480],
+  [336, 280],
+  'Fluid',
+] as const;
+
+export interface FeaturedAgentItem {
+  agent: Agent;
+  properties?: PropertySummary[];
+  featuredImageUrl?: string;
+}
+
+export interface ResultsListProps extends ResultCardSources, Omit<NoResultsPanelProps, 'closeTo'> {
+  results?: PropertySummary[] | null;
+  totalCount?: number | null;
+  fetching?: boolean;
+  fetched?: boolean | null;
+  /** The failure of the results request (`ApiFailure`), or null. */
+  error?: unknown;
+  propertyResults?: { responseGeoJson?: unknown; searchResponse?: SearchFields } | null;
+  search: SearchFields;
+  offset?: number;
+  limit?: number;
+  route?: { key?: string };
+  location: { pathname: string; search?: string };
+  match: { path: string; params: ResultsRouteParams };
+  featuredPropertyResults?: {
+    results?: PropertySummary[];
+    fetching?: boolean;
+    fetched?: boolean;
+  } | null;
+  featuredAgents?: readonly FeaturedAgentItem[] | null;
+  auctionResults?: AuctionListProps | null;
+  relatedAreas?: { results?: RelatedArea[] } | unknown[] | null;
+  recentlyViewedProperties?: readonly PropertySummary[] | null;
+  places?: readonly ImportantPlace[] | null;
+  searchDescriptor?: readonly TextPiece[] | null;
+  isSSR?: boolean;
+  isAuctions?: boolean;
+  featureAgentReady?: boolean;
+  generateHrefForPageNumber?: (index: number) => string;
+  browseToPage?: (index: number) => void;
+  showCloseToModal?: () => unknown;
+  [field: string]: unknown;
+}
+
+function ErrorBox({ status }: { status?: unknown }) {
+  const message =
+    typeof status === 'number' ? (ERROR_TEXTS[status] ?? 'An error occurred') : undefined;
+  return (
+    <div className="c-results__error u-align-center o-box">
+      <p className="u-bold u-upper">Oh no!</p>
+      {message && <p>{message}</p>}
+    </div>
+  );
+}
+
+function ResultsFailure({
+  error,
+  closeTo,
+  showCloseToModal,
+}: Pick<ResultsListProps, 'error' | 'showCloseToModal'> & { closeTo: boolean }) {
+  const status = (error as { status?: unknown }).status;
+  if (closeTo && status === 422) return <CloseToNoResults showCloseToModal={showCloseToModal} />;
+  if (closeTo && status === 429) return <CloseToBusy />;
+  return <ErrorBox status={status} />;
+}
+
+function relatedAreaItems(relatedAreas: ResultsListProps['relatedAreas']): RelatedArea[] {
+  if (!relatedAreas || Array.isArray(relatedAreas)) return [];
+  return (relatedAreas as { results?: RelatedArea[] }).results ?? [];
+}
+
+/** The map search of the store's search, without the map's own fields. */
+export function mapLinkOf(search: SearchFields): string {
+  return `${MAP_RESULTS_PATH}?${serializeSearchQuery(stripMapFields({ ...search }))}`;
+}
+
+export function ResultsList(props: ResultsListProps) {
+  const { results, totalCount, fetching, fetched, error, propertyResults, search } = props;
+  const { offset = 0, limit, queryString, route, location, match, isSSR, isAuctions } = props;
+  const { featuredPropertyResults, featuredAgents, auctionResults, places } = props;
+  const cardOf = createResultComponent(ResultCardChooser, props);
+  const featuredCardOf = createResultComponent(FeaturedResultCard, props);
+  const indexed = (results ?? []).map((result, index) => ({ ...result, index }));
+  const [firstHalf, secondHalf] = splitResultsForMidAd(indexed);
+  const targeting = targetingArguments(results ?? [], search, fetched);
+  const adProps = { url: queryString, targetingArguments: targeting };
+  const searchHasCloseTo = Boolean(search.closeTo);
+  const inlayProps = {
+    responseGeoJson: (propertyResults?.responseGeoJson as string | null | undefined) ?? null,
+    mapLink: mapLinkOf(search),
+    places,
+    closeTo: (propertyResults?.searchResponse?.closeTo as string | undefined) ?? null,
+    isSSR,
+  };
+  const tabBar = (
+    <div className="c-results__tab-bar">
+      <ResultsTabBar {...props} resultCount={totalCount} />
+    </div>
+  );
+  const upcomingAuctions = isAuctions && Boolean(auctionResults?.results?.length);
+  const browsable =
+    !location.pathname.includes('/agent-') &&
+    !location.pathname.includes('/new-home-') &&
+    BROWSE_ROUTES.includes(route?.key ?? '');
+
+  return (
+    <div className="c-results o-layout">
+      <Breakpoint size="xl-">
+        {fetched && (
+          <div
+            className={classNames(
+              'c-results__top o-layout__item',
+              Boolean(inlayProps.responseGeoJson) && 'u-marg-bottom',
+            )}
+          >
+            {tabBar}
+            <ToggleableResultsMapInlay {...inlayProps} disabled={offset !== 0} />
+          </div>
+        )}
+      </Breakpoint>
+      <SearchAlertModal {...props} />
+      <div className="c-results__main o-layout__item u-2/3@xl u-1/1@print">
+        <Breakpoint size="xl">{tabBar}</Breakpoint>
+        <FeaturedResults {...featuredPropertyResults} renderCard={featuredCardOf} />
+        {error != null && (
+          <ResultsFailure
+            error={error}
+            closeTo={searchHasCloseTo}
+            showCloseToModal={props.showCloseToModal}
+          />
+        )}
+        {fetched &&
+          (firstHalf.length ? (
+            firstHalf.map(cardOf)
+          ) : (
+            <NoResultsPanel {...props} closeTo={searchHasCloseTo} />
+          ))}
+        <AdSlot
+          id="DV/DV_SRPmiddle_desktop"
+          config="DV/DV_SRPmiddle_desktop"
+          screenSize="m"
+          sizes={[[728, 90]]}
+          className="u-marg-bottom-loose"
+          {...adProps}
+        />
+        <AdSlot
+          id="DV/DV_SRPmiddle_mobile"
+          config="DV/DV_SRPmiddle_mobile"
+          screenSize="m-"
+          sizes={[[300, 250]]}
+          className="u-marg-bottom-loose u-marg-top-loose"
+          {...adProps}
+        />
+        {fetched && secondHalf.map(cardOf)}
+        {fetching && (
+          <div className="u-align-center o-box">
+            <img
+              src={staticImages.houseTiny}
+              alt="Loading House Image"
+              className="a-property-loading__house one"
+            />
+            <p>Loading Results</p>
+          </div>
+        )}
+        <div className="u-align-center">
+          {fetched && (
+            <Pagination
+              limit={limit}
+              offset={offset}
+              totalCount={totalCount ?? 0}
+              hrefGenerator={props.generateHrefForPageNumber}
+              select={props.browseToPage}
+            />
+          )}
+          <AdSlot
+            id="DV/DV_SRPbottom_desktop"
+            config="DV/DV_SRPbottom_desktop"
+            screenSize="m"
+            sizes={[[728, 90]]}
+            {...adProps}
+          />
+          <AdSlot
+            id="DV/DV_SRPbottom_mobile"
+            config="DV/DV_SRPbottom_mobile"
+            screenSize="m-"
+            sizes={[[320, 50]]}
+            {...adProps}
+          />
+        </div>
+      </div>
+      <aside className="c-results__side o-layout__item u-1/3@xl u-print-hide">
+        <div className="c-results__side-box">
+          <Breakpoint size="xl">
+            <ResultsMapInlay {...inlayProps} />
+          </Breakpoint>
+          {upcomingAuctions ? (
+            <>
+              <h3 className="o-type o-type--medium u-marg-bottom">
+                <Icon name="auction" width={14} height={14} /> Upcoming Auctions
+              </h3>
+              <AuctionList {...auctionResults} />
+            </>
+          ) : (
+            !isAuctions &&
+            (featuredAgents ?? []).map(({ agent, properties }) => (
+              <FeaturedAgentBox
+                key={agent.id}
+                {...agent}
+                properties={properties}
+                gaReady={props.featureAgentReady}
+              />
+            ))
+          )}
+          {Boolean(props.recentlyViewedProperties?.length) && (
+            <RecentlyViewed
+              type={RECENTLY_VIEWED_PROPERTY}
+              items={props.recentlyViewedProperties}
+            />
+          )}
+        </div>
+        {browsable && (
+          <RelatedAreasBrowse
+            items={relatedAreaItems(props.relatedAreas)}
+            searchDescriptor={props.searchDescriptor}
+            match={match}
+          />
+        )}
+        <AdSlot
+          id="DV/DV_SRPrightbottom_desktop"
+          config="DV/DV_SRPrightbottom_desktop"
+          screenSize="l"
+          sizes={RIGHT_AD_SIZES}
+          containerStyle={{ top: 0 }}
+          {...adProps}
+        />
+      </aside>
+    </div>
+  );
+}
