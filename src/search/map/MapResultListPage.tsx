@@ -34,20 +34,18 @@ import {
   type WithMediaProps,
 } from '../../ui/wrappers';
 import { numberifySearch, type SearchFields } from '../criteria';
+import { ResultsTabBar } from '../results';
 import { parseLocationState, searchQueryString } from '../url';
 import { mapResultListPageSsr } from './mapResultListPageSsr';
 import { MapSearch, type QueryOptions } from './MapSearch';
 import { locationSearchFor, type ViewportQuery } from './viewportQuery';
 
-// The results frame (search bar in map mode over the results container) and the results tab bar
-// of the results page take these two places.
+// The results frame of the results page (search bar in map mode over the results container)
+// takes this place.
 const WithResultsLayout =
   () =>
   <P extends object>(Page: ComponentType<P>) =>
     Page;
-function ResultsTabBar(_props: Record<string, unknown>) {
-  return null;
-}
 
 export type MapResultListPageProps = Partial<RouteComponentProps> &
   Partial<WithFavouritesProps & WithImportantPlacesProps & WithMediaProps> & {
