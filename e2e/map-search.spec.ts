@@ -96,3 +96,24 @@ test('a visitor browses Belfast for sale on the map', async ({ page, privateSite
   await expect(page.locator('.marker').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('after a failed bounds request the map asks once and then searches the view it shows', async ({
+  page,
+  privateSite: site,
+}) => {
+  const errors = collectPageErrors(page);
+  site.api.answerOperationWith('/property/results/bounds/', 500);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('/bounds/')) asked.push('bounds');
+    if (pathname.endsWith('/location-results/')) asked.push('view');
+  });
+  await page.goto(`${site.url}/results/map/?status[]=For+Sale`);
+
+  await answered(page);
+  await expect(page.locator('.marker').first()).toBeVisible();
+  await expect(page).toHaveURL(/zoom=8/);
+  expect(asked).toEqual(['bounds', 'view']);
+  expect(errors).toEqual([]);
+});

@@ -369,3 +369,20 @@ describe('the server', () => {
     if (status === 200) expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });
 });
+
+describe('the map search', () => {
+  it('answers clusters with the geohash cell they gather, and one spot shared by two flats', async () => {
+    const grouped = await (
+      await get('/location-results/', { status: ['For Sale', 'For Rent'], zoom: 10 })
+    ).json();
+    expect(grouped.clusters.length).toBeGreaterThan(0);
+    for (const cluster of grouped.clusters) {
+      expect(cluster.geohash.startsWith(cluster.bounds)).toBe(true);
+    }
+    const single = await (
+      await get('/location-results/', { status: ['For Sale', 'For Rent'], noCluster: 1, zoom: 19 })
+    ).json();
+    const spots = single.properties.map((property: { geohash: string }) => property.geohash);
+    expect(spots.length - new Set(spots).size).toBeGreaterThan(0);
+  });
+});

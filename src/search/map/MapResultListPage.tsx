@@ -34,7 +34,7 @@ import {
   type WithMediaProps,
 } from '../../ui/wrappers';
 import { numberifySearch, type SearchFields } from '../criteria';
-import { ResultsTabBar } from '../results';
+import { ResultsTabBar } from '../results/ResultsTabBar';
 import { parseLocationState, searchQueryString } from '../url';
 import { mapResultListPageSsr } from './mapResultListPageSsr';
 import { MapSearch, type QueryOptions } from './MapSearch';

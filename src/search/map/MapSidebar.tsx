@@ -2,14 +2,20 @@
  * The panel beside the map with the property whose marker was clicked: a loading line while it is
  * fetched, its card once there, and a message when it could not be fetched.
  */
-import type { MouseEvent } from 'react';
+import { Suspense, lazy, type MouseEvent } from 'react';
 import type { SelectedPropertyState } from '../../store/entities/selectedProperty';
 import type { EntityId } from '../../store/entities/types';
 import { Icon, Link } from '../../ui/components';
 import { staticImageUrl } from '../../ui/constants';
 import { classNames } from '../../ui/format';
-import { addressText } from '../results';
-import { MapSidebarCard, type BrowseToBrochure } from './MapSidebarCard';
+import { addressText } from '../results/cards/cardFields';
+import type { BrowseToBrochure } from './MapSidebarCard';
+
+// The card (with its gallery) is needed only once a marker is clicked: it stays out of the map's
+// first load.
+const MapSidebarCard = lazy(() =>
+  import('./MapSidebarCard').then((module) => ({ default: module.MapSidebarCard })),
+);
 
 export interface MapSidebarProps {
   shown?: boolean;
@@ -25,16 +31,18 @@ export interface MapSidebarProps {
   queryString?: string;
 }
 
+function LoadingProperty() {
+  return (
+    <div className="c-sidebar__loading u-align-center" role="status">
+      <img src={staticImageUrl('2209/house-tiny.svg')} alt="Loading House Image" />
+      <p>Loading Property</p>
+    </div>
+  );
+}
+
 function SidebarContent(props: MapSidebarProps) {
   const { selectedProperty: selected } = props;
-  if (selected?.fetching) {
-    return (
-      <div className="c-sidebar__loading u-align-center" role="status">
-        <img src={staticImageUrl('2209/house-tiny.svg')} alt="Loading House Image" />
-        <p>Loading Property</p>
-      </div>
-    );
-  }
+  if (selected?.fetching) return <LoadingProperty />;
   if (selected?.error) {
     return (
       <div className="c-sidebar__error" role="alert">
@@ -58,13 +66,15 @@ function SidebarContent(props: MapSidebarProps) {
     });
   };
   return (
-    <MapSidebarCard
-      {...property}
-      browseToBrochure={props.browseToBrochure}
-      fetchMedia={props.fetchMedia}
-      queryString={props.queryString}
-      toggleFavourite={toggleFavourite}
-    />
+    <Suspense fallback={<LoadingProperty />}>
+      <MapSidebarCard
+        {...property}
+        browseToBrochure={props.browseToBrochure}
+        fetchMedia={props.fetchMedia}
+        queryString={props.queryString}
+        toggleFavourite={toggleFavourite}
+      />
+    </Suspense>
   );
 }
 
