@@ -30,6 +30,9 @@ const PAGES = [
   ['/agents/', 'AgentHome'],
 ] as const;
 
+/** The chunk of any of these pages. */
+const PAGE_CHUNK = new RegExp(`^/assets/(${PAGES.map(([, name]) => name).join('|')})-`);
+
 for (const [url, name] of PAGES) {
   test(`${url} preloads the ${name} chunk and shows no loader`, async ({ page }) => {
     const chunkRequests: string[] = [];
@@ -43,10 +46,11 @@ for (const [url, name] of PAGES) {
     const response = await page.goto(url, { waitUntil: 'domcontentloaded' });
     const html = await response!.text();
     const links = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)];
-    // The page's own chunk first, then any chunk it shares with other pages.
+    // Its own chunk once, beside the chunks it shares with other pages, and no other page's.
     const preloaded = links.map(([, href]) => href);
-    expect(preloaded[0]).toMatch(new RegExp(`^/assets/${name}-`));
-    expect(preloaded.slice(1).every((href) => !href.startsWith(`/assets/${name}-`))).toBe(true);
+    expect(preloaded.filter((href) => PAGE_CHUNK.test(href))).toEqual([
+      expect.stringMatching(`^/assets/${name}-`),
+    ]);
 
     await expect(page.locator(`[data-page="${name}"]:not([data-server-markup])`)).toBeAttached();
     expect(await page.evaluate(() => (window as { loaderShown?: boolean }).loaderShown)).toBe(

@@ -27,11 +27,16 @@ export interface FixtureAnswer {
   /** A record or list is sent as JSON, a text as plain text, bytes as they are. */
   body?: unknown;
   headers?: Readonly<Record<string, string>>;
+  /** No answer at all: the connection is cut. */
+  dropped?: boolean;
 }
 
 export type Handler = (request: FixtureRequest, context: FixtureContext) => FixtureAnswer;
 
 export const json = (body: unknown, status = 200): FixtureAnswer => ({ status, body });
+
+/** Cuts the connection without an answer, as a server that fell over would. */
+export const droppedConnection = (): FixtureAnswer => ({ status: 0, dropped: true });
 
 export const noContent = (): FixtureAnswer => ({ status: 204 });
 

@@ -386,3 +386,38 @@ describe('the map search', () => {
     expect(spots.length - new Set(spots).size).toBeGreaterThan(0);
   });
 });
+
+describe('the property page listings', () => {
+  it('serves the hostile listing with every hostile value in place', async () => {
+    const listing = await (await get('/property/9001')).json();
+
+    expect(listing.description).toMatch(/^<p>Hostile sample listing.<\/p>/);
+    for (const trap of ['<script>', 'onerror=', 'javascript:', '<style>', '<iframe', 'style="']) {
+      expect(listing.description).toContain(trap);
+    }
+    expect(listing.propertyUrl).toBe('//evil.example/property/9001/');
+    expect(listing.pdpBrandingButtonBgColour).toContain('</style><script>');
+    expect(listing.address.line1).toContain('<script>');
+    expect(listing.attributes.epcLink).toMatch(/^javascript:/);
+    for (const kind of ['tours', 'videos', 'brochures', 'epcs']) {
+      expect(listing.media[kind][0].url).toMatch(/^(javascript|data):/);
+    }
+    expect((await get('/property/9001/media/')).status).toBe(200);
+  });
+
+  it.each([
+    ['the withdrawn rental is gone without force', '/property/9002', {}, 410],
+    ['and there with force', '/property/9002', { force: 1 }, 200],
+    ['the listing whose navigation fails is there', '/property/9003', {}, 200],
+    ['but not its navigation', '/property/9003/navigation/', {}, 500],
+    ['the failing listing answers 500', '/property/9500', {}, 500],
+  ])('%s', async (_case, path, query, status) => {
+    expect((await get(path, query)).status).toBe(status);
+  });
+
+  it('prices the withdrawn rental "PCM" and cuts the connection of the dropped listing', async () => {
+    const rental = await (await get('/property/9002', { force: 1 })).json();
+    expect(rental).toMatchObject({ status: 'Withdrawn', priceText: 'PCM' });
+    await expect(get('/property/9502')).rejects.toThrow();
+  });
+});

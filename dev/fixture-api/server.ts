@@ -244,7 +244,7 @@ export function createFixtureApi(): FixtureApi {
         return json({ message: 'The fixture API failed' }, 500);
       })
       .then((result) => {
-        if (result === DROPPED) request.socket.destroy();
+        if (result === DROPPED || result.dropped) request.socket.destroy();
         else send(response, result, cors, request.method === 'HEAD');
       });
   });

@@ -1,7 +1,16 @@
 // @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 import type { BuildManifest } from '../ssr/buildManifest';
-import { budgetReport, gzipSize, measurePage, type BuiltFiles } from './firstPageBudget';
+import {
+  budgetReport,
+  builtFilesIn,
+  gzipSize,
+  measurePage,
+  type BuiltFiles,
+} from './firstPageBudget';
 import { moduleShares, UNMAPPED } from './moduleShares';
 
 /** A one-line script whose stretches map to the given sources in turn. */
@@ -138,5 +147,21 @@ describe('budgetReport', () => {
     expect(text).toMatch(/OVER results \(\/r\/\): [\d.]+ kB gzip of 0\.1 kB/);
     expect(text).toMatch(/largest modules[^\n]*\n[^\n]*node_modules\/swiper\/swiper\.mjs/);
     expect(text).toMatch(/ok {3}home/);
+  });
+});
+
+describe('builtFilesIn', () => {
+  it('reads a chunk without a map, as the bundler writes its runtime, as glue', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'budget-'));
+    try {
+      writeFileSync(join(dir, 'runtime.js'), 'var e=Object.create;export{e as t};');
+      const files = builtFilesIn(dir, dir);
+      const code = files.code('runtime.js');
+      expect(moduleShares(code, files.map('runtime.js'))).toEqual(
+        new Map([[UNMAPPED, code.length]]),
+      );
+    } finally {
+      rmSync(dir, { recursive: true });
+    }
   });
 });

@@ -68,6 +68,7 @@ export function developmentBuildSettings(apiPort: number): Readonly<Record<strin
     VITE_GOOGLE_PLATFORM_SCRIPT_URL: `//${SIGN_IN_SCRIPTS_EXAMPLE}/google/platform.js`,
     VITE_APPLE_SIGN_IN_SCRIPT_URL: `https://${SIGN_IN_SCRIPTS_EXAMPLE}/apple/en_US/appleid.auth.js`,
     VITE_APPLE_SERVICE_ID: 'com.dovanta.example.web',
+    VITE_TAX_SERVICE_URL: 'https://www.tax-service.example',
   });
 }
 

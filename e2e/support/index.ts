@@ -12,6 +12,9 @@
  * - `browseInClient(page, path)`: moves inside the client, as its links do, without a page load.
  * - `logInTestMember(page, siteUrl)`: the test member's token in the cookie of that site, the
  *   page left on its home page; `TEST_MEMBER` holds the member's e-mail and password.
+ * - `expectHostileListingHarmless(page, url)`: opens a listing page of the fixture's hostile
+ *   listing and checks that nothing of it got loose; every listing page's tests run it.
  */
 export { expect, test } from './fixtures';
 export { TEST_MEMBER, browseInClient, collectPageErrors, logInTestMember } from './pages';
+export { expectHostileListingHarmless } from './hostileListing';

@@ -143,6 +143,12 @@ export function textSetting(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
+/** The site's name as shared pages show it (og:site_name). */
+export const siteDisplayName = textSetting(buildEnv.VITE_SITE_DISPLAY_NAME) || 'Dovanta';
+
+/** The tax authority's site, whose stamp-duty calculator the property pages refer to. */
+export const TAX_SERVICE_URL = baseUrlSetting(buildEnv.VITE_TAX_SERVICE_URL);
+
 /** The phone app's identifier in the app store, for the smart app banner of the site's head. */
 export const PHONE_APP_STORE_ID = textSetting(buildEnv.VITE_PHONE_APP_STORE_ID);
 
@@ -185,7 +191,10 @@ export const BROWSER_UPDATE_URL = textSetting(buildEnv.VITE_BROWSER_UPDATE_URL);
 /** The order site of the top-tier products, which books them by the sibling portal's ids. */
 export const ORDER_SITE_URL = baseUrlSetting(buildEnv.VITE_ORDER_SITE_URL);
 
-/** The partner law firm's site, whose quotation page the partner page frames. */
+/**
+ * The partner law firm's site: the partner page frames its quotation page, and sale brochures
+ * offer its legal-fees quotation.
+ */
 export const PARTNER_QUOTES_URL = baseUrlSetting(buildEnv.VITE_PARTNER_QUOTES_URL);
 
 /** The payment provider's embedded-checkout library; unset, the checkout cannot open. */

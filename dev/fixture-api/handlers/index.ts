@@ -9,6 +9,7 @@ import { importantPlaceRoutes } from './important-places';
 import { memberAccountRoutes } from './member-account';
 import { messageRoutes } from './messages-stats';
 import { noteRoutes } from './notes';
+import { propertyPageRoutes } from './property-pages';
 import { promotionRoutes } from './promotions';
 import { propertyRoutes } from './properties-map';
 import { savedHiddenRoutes } from './saved-hidden';
@@ -30,5 +31,6 @@ export const apiRoutes: Route[] = [
   ...importantPlaceRoutes,
   ...searchRoutes,
   ...propertyRoutes,
+  ...propertyPageRoutes,
   ...messageRoutes,
 ];

@@ -49,6 +49,8 @@ const shows = (page: string, more: Partial<RoutePage> = {}): RoutePage => ({
 const showsLazy = (page: string, more: Partial<RoutePage> = {}): RoutePage =>
   shows(page, { lazy: true, ...more });
 
+const propertyNotFound = shows('PropertyBrochure', { status: 404 });
+
 const showsMember = (page: string, more: Partial<RoutePage> = {}): RoutePage =>
   showsLazy(page, { member: true, ...more });
 
@@ -84,12 +86,14 @@ export function routeCases({ legacySiteUrl, contentSiteUrl }: RouteCaseSettings)
     legacy('/agents/edge-map.php'),
 
     // Property pages and results.
-    unslashed('/property/belfast/123/photos', '/property/123/', shows('PropertyBrochure')),
-    redirect('/property/belfast/123/photos/', '/property/123/', shows('PropertyBrochure')),
-    redirect('/property/belfast/123/', '/property/123/', shows('PropertyBrochure')),
-    page('/property/123/', shows('PropertyBrochure')),
-    page('/belfast/main-street/property/123/', shows('PropertyBrochure')),
-    page('/force/belfast/main-street/property/123/', shows('PropertyBrochure')),
+    // Listing 123 does not exist: the property page shows its not-found form. Listing 1001 is
+    // shown at its own address, which a fetched listing would otherwise redirect to.
+    unslashed('/property/belfast/123/photos', '/property/123/', propertyNotFound),
+    redirect('/property/belfast/123/photos/', '/property/123/', propertyNotFound),
+    redirect('/property/belfast/123/', '/property/123/', propertyNotFound),
+    page('/belfast/102-malone-road/property/1001/', shows('PropertyBrochure')),
+    page('/belfast/102-malone-road/property/1001/?view=map', shows('PropertyBrochure')),
+    page('/force/belfast/main-street/property/1001/', shows('PropertyBrochure')),
     page('/results/', shows('PropertyResult', { route: '/results' })),
     unslashed('/results', '/results/', shows('PropertyResult')),
     page('/results/list/x/', shows('PropertyResult', { route: '/results/list' })),

@@ -51,7 +51,12 @@ function browserStart(url: string, { member = false } = {}) {
   vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response(null, { status: 200 })));
   overridePlatform({
     global: () => ({
-      window: { location: { origin: OWN_ORIGIN, assign, reload: vi.fn() }, scrollTo: vi.fn() },
+      window: {
+        location: { origin: OWN_ORIGIN, assign, reload: vi.fn() },
+        scrollTo: vi.fn(),
+        addEventListener: vi.fn(),
+        removeEventListener: vi.fn(),
+      },
     }),
   });
   const binding = createAppStore({

@@ -17,6 +17,10 @@ export interface AgentEnquiryProps {
   buttonTextColor?: string;
   linkColor?: string;
   setFirstInput?: (element: HTMLElement | null) => void;
+  animating?: boolean;
+  onAnimationEnd?: () => void;
+  bgColor?: string;
+  textColor?: string;
   membershipName?: string;
   membershipEmail?: string;
   leadImage?: unknown;

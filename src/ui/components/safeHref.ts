@@ -26,6 +26,14 @@ export function safeHref(address: unknown): string | undefined {
   return isLinkableAddress(address) ? address : undefined;
 }
 
+/**
+ * A path of this site from the API (a listing's `propertyUrl`): it begins with one "/" not
+ * followed by another or by "\\", which a browser would read as an address on another host.
+ */
+export function sameSitePath(path: unknown): string | undefined {
+  return typeof path === 'string' && /^\/(?![/\\])/.test(path) ? path : undefined;
+}
+
 const NEW_WINDOW_REL = ['noopener', 'noreferrer'];
 
 /** A link's rel, with "noopener noreferrer" added when it opens a new window. */

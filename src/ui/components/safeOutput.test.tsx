@@ -4,7 +4,7 @@ import { overridePlatform } from '../../platform';
 import { installSanitizerWindow, sanitizeHtml } from './htmlSanitizer';
 import { SafeHtml } from './SafeHtml';
 import { safeColour } from './safeColour';
-import { safeHref } from './safeHref';
+import { safeHref, sameSitePath } from './safeHref';
 
 const HOSTILE_MARKUP = [
   '<p>Hostile <b>sample</b> listing.</p>',
@@ -86,5 +86,21 @@ describe('safeHref', () => {
     [42, undefined],
   ])('%p gives %p', (address, expected) => {
     expect(safeHref(address)).toBe(expected);
+  });
+});
+
+describe('sameSitePath', () => {
+  it.each([
+    ['/belfast/12-elm-st/property/7/', '/belfast/12-elm-st/property/7/'],
+    ['/', '/'],
+    ['//evil.example/property/7/', undefined],
+    ['/\\evil.example/property/7/', undefined],
+    ['https://evil.example/property/7/', undefined],
+    ['javascript:alert(1)', undefined],
+    ['belfast/property/7/', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%p gives %p', (path, expected) => {
+    expect(sameSitePath(path)).toBe(expected);
   });
 });

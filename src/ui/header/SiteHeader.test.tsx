@@ -14,16 +14,8 @@ import {
 import { initialPropertyResults } from '../../store/results/propertyResults';
 import { recordFetch } from '../../testing/recordingFetch';
 import { renderWithStore } from '../../testing/renderWithStore';
+import { atWindowWidth } from '../../testing/windowWidth';
 import { SiteHeader } from './SiteHeader';
-
-/** Media queries answered for a window of the given width. */
-function atWidth(width: number) {
-  vi.stubGlobal('matchMedia', (query: string) => {
-    const [, kind, pixels] = /\((min|max)-width: (\d+)px\)/.exec(query) ?? [];
-    const matches = kind === 'min' ? width >= Number(pixels) : width <= Number(pixels);
-    return { matches, addEventListener: () => undefined, removeEventListener: () => undefined };
-  });
-}
 
 function HeaderAtLocation() {
   const location = useLocation();
@@ -64,14 +56,14 @@ describe('SiteHeader', () => {
       [991, true],
       [992, false],
     ])('at %i pixels shows the burger menu: %s', (width, burger) => {
-      atWidth(width);
+      atWindowWidth(width);
       renderHeader();
       expect(screen.queryByRole('button', { name: 'Open menu' }) !== null).toBe(burger);
       expect(screen.queryByRole('navigation', { name: 'Main menu' }) !== null).toBe(!burger);
     });
 
     it('shows four items and "More..." in the bar', () => {
-      atWidth(1200);
+      atWindowWidth(1200);
       renderHeader();
       const bar = screen.getByRole('navigation', { name: 'Main menu' });
       expect(
@@ -87,7 +79,7 @@ describe('SiteHeader', () => {
     });
 
     it('shows every item in the burger menu, then the agents and the content site', () => {
-      atWidth(700);
+      atWindowWidth(700);
       renderHeader();
       const burger = openBurger();
       expect(within(burger).getByRole('link', { name: 'Student Rentals' })).toHaveAttribute(
@@ -125,7 +117,7 @@ describe('SiteHeader', () => {
         'Auctions',
       ],
     ])('highlights the item of %s', (_case, url, state, item) => {
-      atWidth(700);
+      atWindowWidth(700);
       renderHeader(url, state);
       const burger = openBurger();
       const active = burger.querySelectorAll('.is-active');
@@ -133,7 +125,7 @@ describe('SiteHeader', () => {
     });
 
     it('moves the highlight with the page even when the search stays', () => {
-      atWidth(1200);
+      atWindowWidth(1200);
       const { history } = renderHeader('/property-for-rent/', { search: rentSearch });
       const forRent = screen.getByRole('link', { name: 'For Rent' }).parentElement!;
       expect(forRent).toHaveClass('is-active');
@@ -153,7 +145,7 @@ describe('SiteHeader', () => {
       ['New Homes', 'development', { status: ['For Sale'] }],
       ['For Sale', 'property', rentSearch],
     ])('a click on "%s" starts a %s search', (item, type, search) => {
-      atWidth(1200);
+      atWindowWidth(1200);
       const { store } = renderHeader('/property-for-rent/', { search: rentSearch });
       fireEvent.click(screen.getByRole('link', { name: item }));
       expect(store.getState().searchMeta.predictionType).toBe(type);
@@ -161,7 +153,7 @@ describe('SiteHeader', () => {
     });
 
     it('a burger click on "Find Agents" starts an agent search and closes the menu', () => {
-      atWidth(700);
+      atWindowWidth(700);
       const { store, history } = renderHeader('/');
       fireEvent.click(within(openBurger()).getByRole('link', { name: 'Find Agents' }));
       expect(store.getState().searchMeta.predictionType).toBe('agent');
@@ -170,7 +162,7 @@ describe('SiteHeader', () => {
     });
 
     it('a click on a page without a search starts from the default sector and status', () => {
-      atWidth(1200);
+      atWindowWidth(1200);
       const { store } = renderHeader('/favourites/');
       fireEvent.click(screen.getByRole('link', { name: 'For Rent' }));
       expect(store.getState().search).toMatchObject({
@@ -180,7 +172,7 @@ describe('SiteHeader', () => {
     });
 
     it('starts no search while property results are loading, and still navigates', () => {
-      atWidth(1200);
+      atWindowWidth(1200);
       const { store, history } = renderHeader('/property-for-sale/', {
         propertyResults: { ...initialPropertyResults(), fetching: true },
       });
@@ -190,7 +182,7 @@ describe('SiteHeader', () => {
     });
 
     it('"More..." toggles its dropdown, whose links and outside clicks close it', () => {
-      atWidth(1200);
+      atWindowWidth(1200);
       const { store } = renderHeader('/');
       const more = screen.getByText('More...');
       press(more);
@@ -210,7 +202,7 @@ describe('SiteHeader', () => {
     });
 
     it('closes the burger menu by its cross and by a click outside', () => {
-      atWidth(700);
+      atWindowWidth(700);
       renderHeader('/');
       fireEvent.click(within(openBurger()).getByRole('button', { name: 'Close menu' }));
       expect(screen.queryByRole('navigation', { name: 'Main Menu' })).toBeNull();
@@ -227,7 +219,7 @@ describe('SiteHeader', () => {
       root.id = 'root';
       document.body.append(root);
       overridePlatform({ global: () => Object.assign(Object.create(globalThis), scope) });
-      atWidth(700);
+      atWindowWidth(700);
       renderHeader('/');
       openBurger();
       expect(root.classList.contains('has-mobile-nav-open')).toBe(marked);

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { WithShareProperty } from '../../listings/property/WithShareProperty';
 import { withApiStatusCheck } from '../../api/apiStatus';
 import { WithBookings } from '../../listings/promotion/WithBookings';
 import { WithSSR } from '../../app/ssr/WithSSR';
@@ -49,6 +50,7 @@ const wrapperFactories: [string, () => Wrap][] = [
   ['WithPropertySearch', () => wrap(wrappers.WithPropertySearch())],
   ['WithComponentState', () => wrap(wrappers.withComponentState())],
   ['WithKeyboardHide', () => wrap(wrappers.WithKeyboardHide())],
+  ['WithShareProperty', () => wrap(WithShareProperty())],
   ['WithSSR', () => wrap(WithSSR())],
   ['WithSearchDescriptor', () => wrap(WithSearchDescriptor())],
   ['WithUrlKey', () => wrap(WithUrlKey())],

@@ -1,8 +1,9 @@
 import type { PropertySummary } from '../../../store/entities/types';
 import { Link } from '../../../ui/components/Link';
+import { sameSitePath } from '../../../ui/components/safeHref';
 import { priceText } from '../../../ui/format';
 import { EntityImage } from '../../../ui/images';
-import { ResultAddress } from '../cards';
+import { ResultAddress } from '../cards/ResultAddress';
 
 /** The item type of a recently viewed property, the one type the list renders. */
 export const RECENTLY_VIEWED_PROPERTY = '@type/property';
@@ -18,32 +19,43 @@ export function RecentlyViewed({ type = RECENTLY_VIEWED_PROPERTY, items }: Recen
   return (
     <div className="u-print-hide u-marg-bottom-loose">
       <h3 className="o-type o-type--medium u-marg-bottom">Recently Viewed</h3>
-      {items.map((item) => (
-        <div key={item.id} className="c-recently-viewed o-flex u-marg-bottom">
-          <Link to={item.propertyUrl} className="c-recently-viewed__image">
-            <EntityImage
-              image={item.leadImage as never}
-              id={item.id}
-              entityType="property"
-              sizes="112px"
-            />
-          </Link>
-          <div className="c-recently-viewed__body">
-            <ResultAddress
-              address={item.address}
-              url={item.propertyUrl}
-              linkClassName="o-type o-type--small c-result__address-link"
-            />
-            <b>
-              {priceText({
-                currency: item.currency,
-                price: item.price,
-                developmentId: item.developmentId,
-              })}
-            </b>
+      {items.map((item) => {
+        // A listing's own page is a path of this site; any other address is not followed.
+        const path = sameSitePath(item.propertyUrl);
+        const image = (
+          <EntityImage
+            image={item.leadImage as never}
+            id={item.id}
+            entityType="property"
+            sizes="112px"
+          />
+        );
+        return (
+          <div key={item.id} className="c-recently-viewed o-flex u-marg-bottom">
+            {path ? (
+              <Link to={path} className="c-recently-viewed__image">
+                {image}
+              </Link>
+            ) : (
+              <span className="c-recently-viewed__image">{image}</span>
+            )}
+            <div className="c-recently-viewed__body">
+              <ResultAddress
+                address={item.address}
+                url={path}
+                linkClassName="o-type o-type--small c-result__address-link"
+              />
+              <b>
+                {priceText({
+                  currency: item.currency,
+                  price: item.price,
+                  developmentId: item.developmentId,
+                })}
+              </b>
+            </div>
           </div>
-        </div>
-      ))}
+        );
+      })}
     </div>
   );
 }
