@@ -493,7 +493,9 @@ export function installFakeMaps(scope: Window & typeof globalThis): unknown {
         made.addEventListener('dblclick', (pressed) => pressed.stopPropagation());
         return made;
       };
-      const left = 'position:absolute;left:8px;width:32px;height:32px;background:#fff;border:0;';
+      // Above the overlays, as the provider's controls are.
+      const left =
+        'position:absolute;z-index:10;left:8px;width:32px;height:32px;background:#fff;border:0;';
       const buttons = [
         button(
           '+',
