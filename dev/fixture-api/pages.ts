@@ -86,3 +86,34 @@ export function paymentFakeScript(): FixtureAnswer {
     headers: { 'content-type': 'text/javascript; charset=utf-8' },
   };
 }
+
+export const CHAT_ASSISTANT_FAKE_PATH = '/scripts/chat-assistant.js';
+
+/**
+ * The stand-in of the chat assistant's script, for development: it says it has started, keeps
+ * the last "chat.enable" state on `window.fakeChatAssistant`, and reports an opened chat.
+ */
+function installFakeChatAssistant(window: Window & { fakeChatAssistant?: unknown }) {
+  const assistant = { state: null as unknown, opened: 0, enabled: false };
+  window.fakeChatAssistant = assistant;
+  window.addEventListener('chat.enable', (event) => {
+    assistant.state = (event as Event & { state?: unknown }).state;
+    assistant.enabled = true;
+  });
+  window.addEventListener('chat.disable', () => {
+    assistant.enabled = false;
+  });
+  window.addEventListener('chat.open', () => {
+    assistant.opened += 1;
+    window.dispatchEvent(Object.assign(new Event('chat.gaEvent'), { data: 'chat_opened' }));
+  });
+  window.dispatchEvent(new Event('chat.init'));
+}
+
+export function chatAssistantFakeScript(): FixtureAnswer {
+  return {
+    status: 200,
+    body: `(${String(installFakeChatAssistant)})(window);\n`,
+    headers: { 'content-type': 'text/javascript; charset=utf-8' },
+  };
+}

@@ -2,6 +2,7 @@
  * The answer shapes of the API, built from the fixture's own records: the agent, property and
  * development records the client reads, in their list and page forms.
  */
+import { BROCHURE_SAMPLES } from './data/brochure-samples';
 import type { AgentRecord } from './data/agents';
 import { addedText, daysAgo, isoDate, longDay } from './data/calendar';
 import {
@@ -33,6 +34,7 @@ export function agentBrief(agent: AgentRecord) {
     name: agent.name,
     logo: agentLogo(agent.id),
     phoneNumber: agent.phoneNumber,
+    chatEnabled: agent.chatEnabled,
   };
 }
 
@@ -179,10 +181,10 @@ export function propertyAnswer(listing: ListingRecord, origin: string) {
     exclusions: listing.exclusions,
     tenure: listing.tenure,
     groundRent: leasehold ? 150 : null,
-    groundRentReviewPeriod: leasehold ? '25 years' : null,
+    groundRentReviewPeriod: leasehold ? 25 : null,
     serviceCharge: leasehold ? 1200 : null,
-    serviceChargeReviewPeriod: leasehold ? 'Annual' : null,
-    lengthOfLeasehold: leasehold ? '999 years from 2004' : null,
+    serviceChargeReviewPeriod: leasehold ? 1 : null,
+    lengthOfLeasehold: leasehold ? 999 : null,
     tenureDetails: leasehold ? 'Management company: Laganside Block Management Ltd.' : null,
     deposit: listing.deposit,
     rates: listing.rates,
@@ -218,6 +220,7 @@ export function propertyAnswer(listing: ListingRecord, origin: string) {
       ? { id: auction.id, name: auction.name, date: auctionMoment(auction).toISOString() }
       : null,
     auctionLocation: auctionLocation ?? null,
+    ...BROCHURE_SAMPLES[listing.id],
   };
 }
 

@@ -40,7 +40,14 @@ import { createMemberState, type MemberState } from './members';
 import { createRecorder, type Recorder } from './recorder';
 import { createRouter, type Method } from './router';
 import { hasSiblingToken, SIBLING_API_BASE, siblingRoutes } from './sibling-api';
-import { PARTNER_BASE, partnerPage, PAYMENT_FAKE_PATH, paymentFakeScript } from './pages';
+import {
+  CHAT_ASSISTANT_FAKE_PATH,
+  chatAssistantFakeScript,
+  PARTNER_BASE,
+  partnerPage,
+  PAYMENT_FAKE_PATH,
+  paymentFakeScript,
+} from './pages';
 
 export const API_BASE = '/v3';
 
@@ -180,6 +187,7 @@ export function createFixtureApi(): FixtureApi {
     }
     if (TILE_PATH.test(pathname)) return mapTile();
     if (pathname === PAYMENT_FAKE_PATH) return paymentFakeScript();
+    if (pathname === CHAT_ASSISTANT_FAKE_PATH) return chatAssistantFakeScript();
     if (pathname.startsWith(`${PARTNER_BASE}/`)) return partnerPage(pathname);
     const base = [API_BASE, SIBLING_API_BASE].find(
       (prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`),

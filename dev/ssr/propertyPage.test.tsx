@@ -13,6 +13,8 @@ import { installPageSettings, renderPage } from './renderPage';
 
 /** The site's own scripts of every page's head. */
 const SITE_SCRIPTS = ['tag-manager', 'consent-manager'];
+/** The site's own forms of a sale brochure. */
+const SITE_FORMS = ['mortgage-calc'];
 
 /** What in the markup could run a script, restyle the page or send the visitor elsewhere. */
 function loosePieces(html: string): string[] {
@@ -21,6 +23,7 @@ function loosePieces(html: string): string[] {
   for (const element of document.body.querySelectorAll('*')) {
     const name = element.tagName.toLowerCase();
     if (name === 'script' && SITE_SCRIPTS.includes(element.id)) continue;
+    if (name === 'form' && SITE_FORMS.includes(element.id)) continue;
     if (['script', 'iframe', 'style', 'object', 'embed', 'form'].includes(name)) pieces.push(name);
     for (const { name: attribute, value } of element.attributes) {
       if (attribute.startsWith('on')) pieces.push(`${name} ${attribute}`);

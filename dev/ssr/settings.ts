@@ -8,6 +8,7 @@
  * portal's API, the media server, the map tiles, the partner's page and the payment library are
  * the fixture API's.
  */
+import { CHAT_ASSISTANT_FAKE_PATH } from '../fixture-api/pages';
 import type { BuiltInOnlySetting, EnvSettings } from '../../src/app/env';
 import { PARTNER_BASE, PAYMENT_FAKE_PATH } from '../fixture-api/pages';
 import { API_BASE, DEFAULT_PORT as DEFAULT_API_PORT } from '../fixture-api/server';
@@ -90,7 +91,8 @@ export function pageSettings(apiPort: number): PageSettings {
     appleAppLoginId: '',
     gtmAppId: '',
     recaptchaSiteKey: '',
-    chatUrl: '',
+    // The version is appended to the address: it ends in a query of its own.
+    chatUrl: `${fixtureApiOrigin(apiPort)}${CHAT_ASSISTANT_FAKE_PATH}?v=`,
     stripePublicKey: 'pk_test_fixture',
     pepsi: false,
   };

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { matchPath, useLocation } from 'react-router';
 
-const PRINT_PATH = '/print';
+export const PRINT_PATH = '/print';
 
 export function HideOnPrint({ children }: { children?: ReactNode }) {
   const { pathname } = useLocation();

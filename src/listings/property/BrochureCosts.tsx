@@ -11,9 +11,8 @@ import { Link } from '../../ui/components/Link';
 import { staticImageUrl } from '../../ui/constants';
 import { formatCurrency, priceText } from '../../ui/format';
 import { Image } from '../../ui/images/Image';
-import { DepositInfo, RatesInfo } from './BrochureDescription';
-import { OtherCostsBox } from './factBlocks';
-import { MortgageCalculator } from './MortgageCalculator';
+import { DepositInfo, OtherCostsBox, RatesInfo } from './facts';
+import { MortgageCalculator, type CalculatorDefaults } from './mortgage';
 
 /**
  * The partner's quotation page. The source record travels in the partner's own spelling of its
@@ -122,7 +121,7 @@ export interface CostsBlockProps {
   listing: Listing;
   typicalMortgage?: string;
   setTypicalMortgage: (text: string) => void;
-  mortgageCalcDefaults?: unknown;
+  mortgageCalcDefaults?: CalculatorDefaults | null;
 }
 
 export function CostsBlock({
@@ -170,7 +169,7 @@ export function CostsBlock({
         defaultPrice={listing.price}
         setTypicalMortgage={setTypicalMortgage}
         currency={currency}
-        mortgageCalcDefaults={mortgageCalcDefaults}
+        defaults={mortgageCalcDefaults}
       />
     </section>
   );

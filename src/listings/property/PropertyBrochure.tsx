@@ -31,7 +31,7 @@ import {
 } from '../../app/ssr';
 import { isServer } from '../../platform';
 import { pushWithReferrer } from '../../search/url/pushWithReferrer';
-import { CHAT_FEATURE, PROMOTION_FEATURE } from '../../store/appSettings/appSettingsReducer';
+import { PROMOTION_FEATURE } from '../../store/appSettings/appSettingsReducer';
 import type { StoreState } from '../../store/createAppStore';
 import type { EntityId } from '../../store/entities/types';
 import {
@@ -45,7 +45,6 @@ import { showLoginModal } from '../../store/members/loginModal';
 import { setLoggingIn } from '../../store/membership/membershipActions';
 import { clearProperty } from '../../store/properties/propertyActions';
 import { fetchNavigation } from '../../store/search/resultNavigation';
-import { SALE_STATUSES } from '../../search/options/statuses';
 import { DataLayerPush } from '../../search/results/list/DataLayerPush';
 import { VirtualPageView } from '../../ui/analytics';
 import { UnavailableListing } from '../../ui/components/UnavailableListing';
@@ -87,7 +86,7 @@ import {
   propertyPageTitle,
   viewItemEvent,
 } from './brochureRules';
-import { ChatLoader } from '../cards/chatAssistant';
+import { ChatLoader, isChatEnabled } from '../cards';
 import { PropertyBrochureView, type BrochureListing } from './PropertyBrochureView';
 import { fetchListing, fetchSimilar, listingMedia, ssrName, willSSR } from './propertyBrochureSsr';
 import { canonicalUrl, propertyHeadTags } from './propertyHeadTags';
@@ -260,11 +259,7 @@ function PropertyBrochurePage(props: PropertyBrochurePageProps) {
   const makePayload = useCallback(() => ({ ...makeGAPayload(property) }), [property]);
 
   const features = Number(appSettings?.features) || 0;
-  const chatEnabled =
-    (features & CHAT_FEATURE) !== 0 &&
-    Boolean(property.agents?.some((agent) => agent.chatEnabled === true)) &&
-    property.sector === 'Residential' &&
-    SALE_STATUSES.includes(String(property.status));
+  const chatEnabled = isChatEnabled(property, features);
   const upsellsEnabled = (features & PROMOTION_FEATURE) !== 0 && !mobileApp();
 
   const handlers = useMemo(

@@ -113,7 +113,9 @@ describe('the costs', () => {
     ['Freehold', 150, null],
   ])('of a %s sale with ground rent %p show %p', (tenure, groundRent, text) => {
     showBrochure({ tenure, groundRent });
-    const box = screen.queryByText('Ground Rent');
+    // The tenure block of the description names its ground rent too; this is the costs block's.
+    const costs = document.querySelector<HTMLElement>('.c-brochure-costs')!;
+    const box = within(costs).queryByText('Ground Rent');
     if (text === null) expect(box).not.toBeInTheDocument();
     else expect(box?.nextSibling).toHaveTextContent(text);
   });

@@ -31,16 +31,18 @@ import { classNames, hasPrice, splitAddress } from '../../ui/format';
 import { EntityImage } from '../../ui/images/EntityImage';
 import { allImages } from '../../ui/media';
 import type { MediaMap } from '../../ui/media/types';
-import { ChatWidgetCard } from '../cards/chatAssistant';
-import { PartnerAdvertisements, PromoteCard, UpgradeListingCard } from '../cards/promotionCards';
+import { ChatWidgetCard, PartnerAdvertisements, PromoteCard, UpgradeListingCard } from '../cards';
 import { AgentEnquiry } from '../enquiry/AgentEnquiry';
 import { RequestValuation } from '../enquiry/RequestValuation';
+import type { PropertyAttributes } from '../../store/entities/types';
 import { adTargeting } from './adTargeting';
+import { typicalMortgage as typicalMortgageOf, type CalculatorDefaults } from './mortgage';
 import { AgentBox } from './AgentBox';
 import { BrochureActionBar, BrochureActions, BrochureAddressHeading } from './BrochureActionBar';
 import { BrochureAdSlot } from './brochureAdSlots';
 import { CostsBlock, LegalFeesBlock, PriceBlock } from './BrochureCosts';
-import { BrochureDescription, ScrollAnchor, TenureInfo } from './BrochureDescription';
+import { ScrollAnchor } from '../shared';
+import { BrochureDescription, TenureInfo } from './description';
 import {
   BrochureGallery,
   cleanTourVideoUrl,
@@ -58,7 +60,8 @@ import {
   KeyInfo,
   RentalKeyInfo,
   ThreeWordAddress,
-} from './factBlocks';
+  type AdditionalMedia,
+} from './facts';
 import { FullScreenImageView } from './FullScreenImageView';
 import {
   buildFacebookIntentUrl,
@@ -104,7 +107,7 @@ export interface BrochureViewInputs {
   isSSR?: boolean;
   chatEnabled?: boolean;
   upsellsEnabled?: boolean;
-  appSettings?: { mortgageCalcDefaults?: unknown };
+  appSettings?: { mortgageCalcDefaults?: CalculatorDefaults | null };
   loggedIn?: boolean;
   membership?: unknown;
   membershipName?: string;
@@ -168,14 +171,17 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
     upsellsEnabled,
     isSSR,
   } = props;
-  const additionalMedia = (rawAdditionalMedia ?? {}) as Record<string, unknown>;
+  const additionalMedia = (rawAdditionalMedia ?? {}) as AdditionalMedia;
 
   const [fullScreenImageViewShown, setFullScreenImageViewShown] = useState(false);
   const [slideshowShown, setSlideshowShown] = useState(false);
   const [mediaIndex, setMediaIndexState] = useState(0);
   const [showRequestValuation, setShowRequestValuation] = useState(false);
   const [readMore, setReadMore] = useState(false);
-  const [typicalMortgage, setTypicalMortgage] = useState<string>();
+  // The calculator reports every change; its first figure is known before the first render.
+  const [typicalMortgage, setTypicalMortgage] = useState(() =>
+    typicalMortgageOf(props.price, props.appSettings?.mortgageCalcDefaults),
+  );
   const inPageMapRef = useRef<HTMLElement | null>(null);
 
   // Another listing starts at its first photo with its description folded.
@@ -222,9 +228,9 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
   const isSale = isSaleStatus(status);
   const isRent = isRentStatus(status);
   const showMortgage = isSale && hasPrice(price) && currency === 'GBP';
-  const availableFromText = props.availableFrom ? formatShortDate(props.availableFrom) : false;
+  const availableFromText = props.availableFrom ? formatShortDate(props.availableFrom) : undefined;
   const targeting = adTargeting(props as Partial<Property> & { fetched?: boolean });
-  const attributes = (props.attributes ?? {}) as Record<string, unknown>;
+  const attributes: PropertyAttributes = props.attributes ?? {};
   const branding = {
     buttonColor: safeColour(props.pdpBrandingButtonBgColour),
     buttonTextColor: safeColour(props.pdpBrandingButtonTextColour),
@@ -386,17 +392,14 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
               propertyTypeLabel={props.propertyTypeLabel}
               bathrooms={props.bathrooms}
               receptionRooms={props.receptionRooms}
-              addedTime={props.addedTime}
               sector={sector}
-              status={status}
               heatingType={props.heatingType}
             />
             {isRent && (
               <RentalKeyInfo
                 furnishing={props.furnishing}
                 lengthOfLease={props.lengthOfLease}
-                rates={props.rates}
-                availableFromText={availableFromText}
+                availableFrom={availableFromText}
                 exclusions={props.exclusions}
                 sector={sector}
                 status={status}
@@ -448,8 +451,8 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
             )}
             <h2 className="c-brochure__heading">Description &amp; Features</h2>
             <BrochureDescription
-              id={id}
-              addressText={addressText}
+              propertyId={id}
+              propertyAddress={addressText}
               readMore={readMore}
               setReadMore={setReadMore}
               description={props.description}
@@ -465,7 +468,7 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
               serviceChargeReviewPeriod={props.serviceChargeReviewPeriod}
               lengthOfLeasehold={props.lengthOfLeasehold}
               tenureDetails={props.tenureDetails}
-              infoComponent={TenureInfo}
+              component={TenureInfo}
               sector={sector}
             />
           </section>
@@ -488,14 +491,13 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
             sector={sector}
             epcRatingCurrent={props.epcRatingCurrent ?? attributes.scrapedEpcCurrent}
             epcRatingPotential={props.epcRatingPotential ?? attributes.scrapedEpcPotential}
-            downloadUrl={firstUrl(additionalMedia.epcs) ?? attributes.epcLink}
-            recommendationReportUrl={firstUrl(additionalMedia['recommendation-reports']) ?? ''}
+            epcCertDownload={firstUrl(additionalMedia.epcs) ?? attributes.epcLink}
+            epcRecommendationReport={firstUrl(additionalMedia['recommendation-reports'])}
           />
           <BrochureAdSlot slot="middleMobile" targeting={targeting} />
           {Number(attributes.maxPredictedDown) > 0 && (
             <BroadbandSpeed
-              label={broadbandSpeedLabel(attributes)}
-              address={address}
+              broadbandType={broadbandSpeedLabel(attributes)}
               attributes={attributes}
             />
           )}
@@ -508,10 +510,10 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
             />
           )}
           {isSale && <LegalFeesBlock />}
-          <PartnerAdvertisements status={status} id={id} />
+          <PartnerAdvertisements status={status} propertyId={id} />
           {upsellsEnabled && <PromoteCard id={id} type="property" />}
           <BrochureAdSlot slot="bottomDesktop" targeting={targeting} />
-          <BrochureDownloads additionalMedia={additionalMedia} />
+          <BrochureDownloads media={additionalMedia} />
           <BrochureAdSlot slot="bottomMobile" targeting={targeting} />
         </div>
         <aside className="c-brochure__side">

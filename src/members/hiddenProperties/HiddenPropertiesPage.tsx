@@ -101,7 +101,11 @@ function HiddenPropertiesView({
   };
 
   if (fetched && items.length === 0 && !fetching) {
-    return <BlankSlate itemsLabel="hidden properties" imageUrl={staticImages.noHiddenProperties} />;
+    return (
+      <div data-page="HiddenPropertiesPage">
+        <BlankSlate itemsLabel="hidden properties" imageUrl={staticImages.noHiddenProperties} />
+      </div>
+    );
   }
   return (
     <div data-page="HiddenPropertiesPage">

@@ -75,7 +75,9 @@ function FavouritesView({
   }
   if (fetched && items.length === 0 && !fetching && totalCount === 0) {
     return (
-      <BlankSlate itemsLabel="saved properties" imageUrl={staticImages.noFavouriteProperties} />
+      <div data-page="FavouritesPage">
+        <BlankSlate itemsLabel="saved properties" imageUrl={staticImages.noFavouriteProperties} />
+      </div>
     );
   }
   const remove = ({ id, propertyId, propertyAddress }: FavouriteToggle) => {

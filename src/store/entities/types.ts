@@ -54,14 +54,52 @@ export interface PropertySummary {
   [field: string]: unknown;
 }
 
+/** One room of a brochure: millimetres, and the imperial pairs as the API gives them. */
+export interface PropertyRoom {
+  name?: string;
+  description?: string;
+  roomLevel?: string | null;
+  metricWidth?: number | null;
+  metricLength?: number | null;
+  imperialWidth?: { feet?: number | string | null; inches?: number | string | null } | null;
+  imperialLength?: { feet?: number | string | null; inches?: number | string | null } | null;
+  [field: string]: unknown;
+}
+
+/** Facts of a listing the API keeps apart: energy scores read elsewhere, broadband speeds. */
+export interface PropertyAttributes {
+  scrapedEpcCurrent?: number | null;
+  scrapedEpcPotential?: number | null;
+  epcLink?: string | null;
+  maxPredictedDown?: number | null;
+  maxPredictedUp?: number | null;
+  [field: string]: unknown;
+}
+
 /** The full property of the property page. */
 export interface Property extends PropertySummary {
   description?: string;
-  features?: unknown[];
-  comprises?: unknown;
-  exclusions?: unknown;
-  deposit?: unknown;
-  attributes?: unknown;
+  features?: { description?: string; [field: string]: unknown }[];
+  comprises?: PropertyRoom[];
+  exclusions?: string | null;
+  deposit?: number | null;
+  ratesPayable?: number | null;
+  lengthOfLease?: string | null;
+  tenure?: string | null;
+  groundRent?: number | null;
+  groundRentReviewPeriod?: number | null;
+  serviceCharge?: number | null;
+  serviceChargeReviewPeriod?: number | null;
+  lengthOfLeasehold?: number | string | null;
+  tenureDetails?: string | null;
+  epcRatingCurrent?: number | null;
+  epcRatingPotential?: number | null;
+  auction?: { date?: string | null; [field: string]: unknown } | null;
+  auctionLocation?: {
+    address?: { buildingName?: string | null } | null;
+    [field: string]: unknown;
+  } | null;
+  attributes?: PropertyAttributes | null;
   media?: unknown;
   /** A geohash. */
   location?: string;

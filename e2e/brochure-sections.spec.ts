@@ -1,0 +1,106 @@
+/**
+ * A buyer reading a brochure: the description and rooms, the tenure's explanation, the mortgage
+ * calculator and its typical mortgage, the print page, and the chat assistant's card.
+ */
+import { collectPageErrors, expect, expectHostileListingHarmless, test } from './support';
+
+const LEASEHOLD = '/property/1002/';
+
+test.describe('a buyer reads a brochure', () => {
+  test('opens the description, sees the rooms by level and explores the costs', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await page.goto(LEASEHOLD);
+    await expect(page.getByRole('heading', { name: 'Description & Features' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Read More' }).click();
+    await expect(page.getByRole('button', { name: 'Read Less' })).toBeVisible();
+    const expands = await page.evaluate(
+      () =>
+        ((window as { dataLayer?: { event?: string }[] }).dataLayer ?? []).filter(
+          (entry) => entry.event === 'content_expand',
+        ).length,
+    );
+    expect(expands).toBe(1);
+    await expect(page.getByRole('heading', { name: 'Ground Floor' })).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'First Floor' })).toHaveCount(1);
+    await expect(page.getByText(`2.35m x 4m (7' 8" x 13' 1")`)).toBeVisible();
+
+    const typical = page.locator('.c-brochure-costs a[href$="#mortgage-calc"]');
+    const before = await typical.textContent();
+    expect(before).toMatch(/^£[\d,]+\.\d\d$/);
+    const deposit = page.getByLabel(/^Deposit \(\d+%\)$/);
+    await deposit.fill('£60,000');
+    await expect(typical).not.toHaveText(before!);
+    await expect(typical).toHaveText((await page.locator('.c-mortgage__monthly').textContent())!);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await typical.click();
+    await expect(page.locator('#mortgage-calc')).toBeInViewport();
+    expect(errors).toEqual([]);
+  });
+
+  test('closes the tenure explanation by its cross, not by Escape', async ({ page }) => {
+    await page.goto('/property/1005/');
+    await page.getByRole('button', { name: 'Read More' }).click();
+    await page.getByRole('button', { name: 'What tenure means' }).click();
+    const title = page.getByRole('heading', { name: 'Tenure', exact: true });
+    await expect(title).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(title).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(title).toHaveCount(0);
+  });
+
+  test('prints the description once, with no button', async ({ page }) => {
+    await page.goto(LEASEHOLD);
+    const path = new URL(page.url()).pathname;
+    await page.goto(`/print${path}`);
+    await expect(page.getByText('Bay window to the front.')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: /Read (More|Less)/ })).toHaveCount(0);
+  });
+
+  test('talks to the chat assistant of a sale listing, and stops for a rental', async ({
+    page,
+  }) => {
+    await page.goto(`${LEASEHOLD}?features=3`);
+    const card = page.getByRole('button', { name: /Chat with Nuvi/ }).first();
+    await expect(card).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as { fakeChatAssistant?: { state?: { propertyId?: number } } })
+              .fakeChatAssistant?.state?.propertyId,
+        ),
+      )
+      .toBe(1002);
+    await card.click();
+    await page.evaluate(() =>
+      window.dispatchEvent(Object.assign(new Event('chat.gaEvent'), { data: 'chat_message' })),
+    );
+    const chatPushes = await page.evaluate(() =>
+      ((window as { dataLayer?: { event?: string }[] }).dataLayer ?? [])
+        .filter((entry) => String(entry.event).startsWith('chat_'))
+        .map((entry) => entry.event),
+    );
+    expect(chatPushes).toEqual(['chat_opened']);
+
+    await page.goto('/property/1001/?features=3');
+    await expect(page.getByRole('heading', { name: 'Description & Features' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Chat with Nuvi/ })).toHaveCount(0);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as { fakeChatAssistant?: { enabled?: boolean } }).fakeChatAssistant?.enabled,
+        ),
+      )
+      .toBe(false);
+  });
+
+  test('shows the hostile listing as text and runs nothing of it', async ({ page }) => {
+    await expectHostileListingHarmless(page, '/property/9001/');
+    await expect(page.getByText('Hostile sample listing.')).toBeVisible();
+  });
+});
