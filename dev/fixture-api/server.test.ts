@@ -421,3 +421,39 @@ describe('the property page listings', () => {
     await expect(get('/property/9502')).rejects.toThrow();
   });
 });
+
+describe('keyword suggestions', () => {
+  async function suggest(keywords: string, suggestions: string[]) {
+    const response = await get('/search/suggestions/', {
+      keywords,
+      suggestions,
+      sector: ['Residential'],
+      status: ['For Sale'],
+    });
+    expect(response.status).toBe(200);
+    return response.json();
+  }
+
+  it('offers areas as plain suggestions with their counts', async () => {
+    const { areas } = await suggest('bel', ['area']);
+    expect(areas[0]).toMatchObject({ category: 'area', label: 'Belfast' });
+    expect(areas[0].result).toBeUndefined();
+    expect(areas[0].count).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['agents', 'kilbride', 'agent', ['logo', 'address', 'name']],
+    ['developments', 'ashgrove', 'development', ['leadImage', 'minBedrooms', 'maxPrice', 'url']],
+    ['properties', 'belfast', 'property', ['propertyTypeLabel', 'propertyUrl', 'leadImage']],
+  ])(
+    'gives %s as result items with what their suggestion shows',
+    async (key, word, kind, fields) => {
+      const answer = await suggest(word, [kind]);
+      expect(answer[key].length).toBeGreaterThan(0);
+      for (const item of answer[key]) {
+        expect(item.category).toBe(kind);
+        for (const field of fields) expect(item.result[field]).toBeTruthy();
+      }
+    },
+  );
+});

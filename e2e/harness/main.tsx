@@ -18,6 +18,7 @@ const CASES: Record<string, () => Promise<CaseModule>> = {
   save: () => import('./cases/SaveListing'),
   modal: () => import('./cases/ModalOverPage'),
   results: () => import('./cases/ResultsListPage'),
+  searchBar: () => import('./cases/SearchBar'),
 };
 
 function UnknownCase() {

@@ -81,3 +81,14 @@ export const routePaths = {
   /** The log-in page; member pages send visitors here with their location as `referrer`. */
   login: '/login/',
 } as const;
+
+/** The beginnings of the readable results paths, each followed by the search's own segments. */
+export const RESULTS_PREFIXES = [
+  routePaths.auctionResults,
+  routePaths.propertyForSale,
+  routePaths.propertyForRent,
+  routePaths.commercialForSale,
+  routePaths.commercialForRent,
+  routePaths.landForSale,
+  routePaths.landForRent,
+];

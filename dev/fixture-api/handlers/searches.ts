@@ -1,5 +1,6 @@
 /** Searches and saved searches: keyword suggestions, a member's saved searches and their e-mails. */
 import { AGENTS, AREAS, DEVELOPMENTS, POSTCODES, STREETS, findArea } from '../data/catalogue';
+import type { DevelopmentRecord } from '../data/developments';
 import type { AreaRecord } from '../data/places';
 import {
   badRequest,
@@ -13,7 +14,7 @@ import {
 import { keywordTokens, matchingListings } from '../listing-search';
 import { editListEntry, entryById, removeListEntry } from '../member-lists';
 import type { MemberLists, SavedSearch } from '../members';
-import { propertySummary } from '../records';
+import { agentBrief, developmentAnswer, propertySummary } from '../records';
 import type { Route } from '../router';
 import { readList, readPaging, readText } from '../search-input';
 
@@ -25,6 +26,14 @@ function containsAll(text: string, tokens: readonly string[]): boolean {
   return tokens.every((token) => lower.includes(token));
 }
 
+/** What a development's suggestion shows: its picture, address, bedroom and price ranges. */
+function developmentResult(development: DevelopmentRecord, origin: string) {
+  const answer = developmentAnswer(development, origin);
+  const fields = ['id', 'name', 'address', 'leadImage', 'currency', 'toBeReleased', 'url'] as const;
+  const ranges = ['minBedrooms', 'maxBedrooms', 'minPrice', 'maxPrice'] as const;
+  return Object.fromEntries([...fields, ...ranges].map((field) => [field, answer[field]]));
+}
+
 function areaDescription(area: AreaRecord): string {
   const parent = area.parentId === null ? undefined : findArea(area.parentId);
   return parent && parent.parentId !== null ? `${area.name}, ${parent.name}` : area.name;
@@ -33,9 +42,11 @@ function areaDescription(area: AreaRecord): string {
 /**
  * Suggestions for typed keywords, by the kinds asked for ("area", "street", "agent",
  * "development", "property"). Each count is the number of listings the suggestion would find
- * for the search's sector and status.
+ * for the search's sector and status. Agents, developments and properties come as result items
+ * carrying what their suggestion shows (logo and address; picture, bedroom and price ranges;
+ * the property's summary).
  */
-const suggestions: Handler = (request) => {
+const suggestions: Handler = (request, context) => {
   const input = request.query;
   const tokens = keywordTokens(readText(input, 'keywords'));
   if (tokens.length === 0) return json({});
@@ -88,6 +99,7 @@ const suggestions: Handler = (request) => {
         label: agent.name,
         description: `${agent.name}, ${agent.address.town}`,
         count: count({ agent: [String(agent.id)] }),
+        result: { ...agentBrief(agent), address: agent.address },
       }));
   }
   if (kinds.includes('development')) {
@@ -100,6 +112,7 @@ const suggestions: Handler = (request) => {
         category: 'development',
         label: development.name,
         description: `${development.name}, ${development.address.town}`,
+        result: developmentResult(development, context.origin),
       }));
   }
   if (kinds.includes('property')) {

@@ -8,7 +8,7 @@ import type { RouteComponentProps } from 'react-router';
 import { stringifyQuery } from '../../api/query';
 import { SavedSearchRedirect } from '../../search/results/SavedSearchRedirect';
 import { newHomesKeywordsUrl } from '../../search/url';
-import { resultsPrefix, routePaths } from '../../ui/routePaths';
+import { RESULTS_PREFIXES, resultsPrefix, routePaths } from '../../ui/routePaths';
 import { contentSiteUrl, LEGACY_AGENT_DIRECTORY_REDIRECTS, LEGACY_SITE_URL } from '../siteSettings';
 import { HttpStatus } from '../ssr';
 import * as lazy from './lazyPages';
@@ -51,16 +51,6 @@ export const legacyHostRoutes: RouteEntry[] = [
 function SavedSearchRoute({ match }: RouteComponentProps<{ id: string }>) {
   return <SavedSearchRedirect id={match.params.id} />;
 }
-
-const RESULTS_PREFIXES = [
-  routePaths.auctionResults,
-  routePaths.propertyForSale,
-  routePaths.propertyForRent,
-  routePaths.commercialForSale,
-  routePaths.commercialForRent,
-  routePaths.landForSale,
-  routePaths.landForRent,
-];
 
 export const resultRoutes: RouteEntry[] = [
   row(

@@ -5,10 +5,20 @@ export interface IconProps extends SVGProps<SVGSVGElement> {
   /** The symbol's id in the page's icon sprite. */
   name: string;
   modifier?: string;
+  /** A name read out by assistive technology and shown on hover. */
+  title?: string;
 }
 
 /** One symbol of the page's icon sprite, 20 by 20 unless told otherwise. */
-export function Icon({ name, modifier, className, width = 20, height = 20, ...rest }: IconProps) {
+export function Icon({
+  name,
+  modifier,
+  className,
+  title,
+  width = 20,
+  height = 20,
+  ...rest
+}: IconProps) {
   return (
     <svg
       width={width}
@@ -21,6 +31,7 @@ export function Icon({ name, modifier, className, width = 20, height = 20, ...re
         bemModifiers('c-icon')(modifier),
       )}
     >
+      {title && <title>{title}</title>}
       <use href={`#${name}`} />
     </svg>
   );

@@ -4,6 +4,7 @@ export { BodyClass, MOBILE_APP_BODY_CLASS, type BodyClassProps } from './BodyCla
 export { Button, type ButtonProps } from './Button';
 export { ErrorBoundary, withErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { Icon, type IconProps } from './Icon';
+export { InfoTooltip, type InfoTooltipProps } from './InfoTooltip';
 export { Link, type LinkProps } from './Link';
 export { LoadFailure, type LoadFailureProps } from './LoadFailure';
 export { Loader, type LoaderProps } from './Loader';

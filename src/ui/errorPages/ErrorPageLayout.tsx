@@ -37,7 +37,9 @@ export function ErrorPageLayout({
   fullWidth = false,
 }: ErrorPageLayoutProps) {
   return (
-    <div className={classNames('c-status-page o-wrapper o-box u-align-center', !fullWidth && 'u-1/2')}>
+    <div
+      className={classNames('c-status-page o-wrapper o-box u-align-center', !fullWidth && 'u-1/2')}
+    >
       <HttpStatus code={code} />
       <PageTitle title={DEFAULT_TITLE} />
       {contentAtTop && children}

@@ -3,7 +3,7 @@
  * search bar above the results container, which holds the page. The bar is told whether the page
  * is the map (`searchOptions`), once mounted and whenever the matched route changes.
  */
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type Component, type ComponentType, type ReactNode } from 'react';
 import type { Location } from 'history';
 import { setUserSortOption } from '../../../store/search';
 import { defineWrapper, type WrapperComponent } from '../defineWrapper';
@@ -35,8 +35,11 @@ export interface ResultsContainerProps {
   children: ReactNode;
 }
 
+/** A bar written as a class may declare only the properties it reads of those it is handed. */
+type RefineSearchBarClass = new (props: RefineSearchBarProps) => Component<object>;
+
 export interface ResultsLayoutParts {
-  RefineSearchBar: ComponentType<RefineSearchBarProps>;
+  RefineSearchBar: ComponentType<RefineSearchBarProps> | RefineSearchBarClass;
   ResultsContainer: ComponentType<ResultsContainerProps>;
 }
 
@@ -45,7 +48,11 @@ const MAP_PATH_END = '/map';
 const sortCreators = { setUserSortOption };
 
 /** Builds `WithResultsLayout` around the results search bar and the results container. */
-export function defineResultsLayout({ RefineSearchBar, ResultsContainer }: ResultsLayoutParts) {
+export function defineResultsLayout({
+  RefineSearchBar: Bar,
+  ResultsContainer,
+}: ResultsLayoutParts) {
+  const RefineSearchBar = Bar as ComponentType<RefineSearchBarProps>;
   return function WithResultsLayout() {
     return function withResultsLayout<P extends ResultsLayoutProps>(
       Page: ComponentType<P>,
