@@ -12,7 +12,16 @@ import { staticImageUrl } from '../../ui/constants';
 import { formatCurrency, priceText } from '../../ui/format';
 import { Image } from '../../ui/images/Image';
 import { DepositInfo, OtherCostsBox, RatesInfo } from './facts';
-import { MortgageCalculator, type CalculatorDefaults } from './mortgage';
+import { asyncComponent } from '../../app/ssr/asyncComponent';
+import type { MortgageCalculatorProps } from './mortgage/MortgageCalculator';
+import type { CalculatorDefaults } from './mortgage/mortgageMaths';
+
+// The calculator and its number inputs load after the page: its first figure, the typical
+// mortgage, is worked out by the page itself.
+const MortgageCalculator = asyncComponent<MortgageCalculatorProps>({
+  resolve: () =>
+    import('./mortgage/MortgageCalculator').then((module) => module.MortgageCalculator),
+});
 
 /**
  * The partner's quotation page. The source record travels in the partner's own spelling of its

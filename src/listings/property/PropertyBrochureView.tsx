@@ -36,7 +36,10 @@ import { AgentEnquiry } from '../enquiry/AgentEnquiry';
 import { RequestValuation } from '../enquiry/RequestValuation';
 import type { PropertyAttributes } from '../../store/entities/types';
 import { adTargeting } from './adTargeting';
-import { typicalMortgage as typicalMortgageOf, type CalculatorDefaults } from './mortgage';
+import {
+  typicalMortgage as typicalMortgageOf,
+  type CalculatorDefaults,
+} from './mortgage/mortgageMaths';
 import { AgentBox } from './AgentBox';
 import { BrochureActionBar, BrochureActions, BrochureAddressHeading } from './BrochureActionBar';
 import { BrochureAdSlot } from './brochureAdSlots';
