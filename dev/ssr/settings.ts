@@ -12,6 +12,7 @@ import { CHAT_ASSISTANT_FAKE_PATH } from '../fixture-api/pages';
 import type { BuiltInOnlySetting, EnvSettings } from '../../src/app/env';
 import { PARTNER_BASE, PAYMENT_FAKE_PATH } from '../fixture-api/pages';
 import { API_BASE, DEFAULT_PORT as DEFAULT_API_PORT } from '../fixture-api/server';
+import { VIMEO_STUB_BASE, YOUTUBE_STUB_BASE } from '../fixture-api/video-hosts';
 import { SIBLING_API_BASE, SIBLING_SERVER_TOKEN } from '../fixture-api/sibling-api';
 
 export const LEGACY_SITE_EXAMPLE = 'https://legacy.dovanta.example';
@@ -70,6 +71,8 @@ export function developmentBuildSettings(apiPort: number): Readonly<Record<strin
     VITE_APPLE_SIGN_IN_SCRIPT_URL: `https://${SIGN_IN_SCRIPTS_EXAMPLE}/apple/en_US/appleid.auth.js`,
     VITE_APPLE_SERVICE_ID: 'com.dovanta.example.web',
     VITE_TAX_SERVICE_URL: 'https://www.tax-service.example',
+    VITE_YOUTUBE_THUMBNAIL_BASE_URL: `${fixtureApiOrigin(apiPort)}${YOUTUBE_STUB_BASE}`,
+    VITE_VIMEO_OEMBED_BASE_URL: `${fixtureApiOrigin(apiPort)}${VIMEO_STUB_BASE}`,
   });
 }
 

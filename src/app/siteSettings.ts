@@ -219,6 +219,19 @@ export const APPLE_SIGN_IN_SCRIPT_URL = textSetting(buildEnv.VITE_APPLE_SIGN_IN_
 export const APPLE_SERVICE_ID = textSetting(buildEnv.VITE_APPLE_SERVICE_ID);
 
 /**
+ * The video hosts the brochures embed: YouTube's player and thumbnail services, Vimeo's oEmbed
+ * service, and the two YouTube domains whose watch and short links are turned into player links.
+ */
+export const YOUTUBE_EMBED_BASE_URL =
+  baseUrlSetting(buildEnv.VITE_YOUTUBE_EMBED_BASE_URL) || 'https://www.youtube.com';
+export const YOUTUBE_THUMBNAIL_BASE_URL =
+  baseUrlSetting(buildEnv.VITE_YOUTUBE_THUMBNAIL_BASE_URL) || 'https://img.youtube.com';
+export const VIMEO_OEMBED_BASE_URL =
+  baseUrlSetting(buildEnv.VITE_VIMEO_OEMBED_BASE_URL) || 'https://vimeo.com';
+export const YOUTUBE_DOMAIN = textSetting(buildEnv.VITE_YOUTUBE_DOMAIN) || 'youtube.com';
+export const YOUTUBE_SHORT_DOMAIN = textSetting(buildEnv.VITE_YOUTUBE_SHORT_DOMAIN) || 'youtu.be';
+
+/**
  * The maps provider's script host: the shared map loads "<this>/maps/api/js". Empty loads it from
  * this site, where the development site serves a stand-in.
  */
