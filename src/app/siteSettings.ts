@@ -233,3 +233,9 @@ export const VIMEO_OEMBED_BASE_URL =
   baseUrlSetting(buildEnv.VITE_VIMEO_OEMBED_BASE_URL) || 'https://vimeo.com';
 export const YOUTUBE_DOMAIN = textSetting(buildEnv.VITE_YOUTUBE_DOMAIN) || 'youtube.com';
 export const YOUTUBE_SHORT_DOMAIN = textSetting(buildEnv.VITE_YOUTUBE_SHORT_DOMAIN) || 'youtu.be';
+
+/**
+ * The maps provider's script host: the shared map loads "<this>/maps/api/js". Empty loads it from
+ * this site, where the development site serves a stand-in.
+ */
+export const MAPS_SCRIPT_BASE_URL = baseUrlSetting(buildEnv.VITE_MAPS_SCRIPT_URL);
