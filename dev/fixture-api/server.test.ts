@@ -414,6 +414,23 @@ describe('the server', () => {
   });
 });
 
+describe('the map search', () => {
+  it('answers clusters with the geohash cell they gather, and one spot shared by two flats', async () => {
+    const grouped = await (
+      await get('/location-results/', { status: ['For Sale', 'For Rent'], zoom: 10 })
+    ).json();
+    expect(grouped.clusters.length).toBeGreaterThan(0);
+    for (const cluster of grouped.clusters) {
+      expect(cluster.geohash.startsWith(cluster.bounds)).toBe(true);
+    }
+    const single = await (
+      await get('/location-results/', { status: ['For Sale', 'For Rent'], noCluster: 1, zoom: 19 })
+    ).json();
+    const spots = single.properties.map((property: { geohash: string }) => property.geohash);
+    expect(spots.length - new Set(spots).size).toBeGreaterThan(0);
+  });
+});
+
 describe('the property page listings', () => {
   it('serves the hostile listing with every hostile value in place', async () => {
     const listing = await (await get('/property/9001')).json();

@@ -48,6 +48,7 @@ import {
   PAYMENT_FAKE_PATH,
   paymentFakeScript,
 } from './pages';
+import { VIDEO_HOSTS_BASE, videoHostAnswer } from './video-hosts';
 
 export const API_BASE = '/v3';
 
@@ -189,6 +190,14 @@ export function createFixtureApi(): FixtureApi {
     if (pathname === PAYMENT_FAKE_PATH) return paymentFakeScript();
     if (pathname === CHAT_ASSISTANT_FAKE_PATH) return chatAssistantFakeScript();
     if (pathname.startsWith(`${PARTNER_BASE}/`)) return partnerPage(pathname);
+    if (pathname.startsWith(`${VIDEO_HOSTS_BASE}/`)) {
+      const host = request.headers.host ?? '';
+      const origin = LOCAL_HOST.test(host) ? `http://${host}` : `http://localhost:${DEFAULT_PORT}`;
+      return (
+        videoHostAnswer(pathname, url.searchParams, origin) ??
+        json({ message: 'No such video' }, 404)
+      );
+    }
     const base = [API_BASE, SIBLING_API_BASE].find(
       (prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`),
     );

@@ -12,6 +12,7 @@ import { CHAT_ASSISTANT_FAKE_PATH } from '../fixture-api/pages';
 import type { BuiltInOnlySetting, EnvSettings } from '../../src/app/env';
 import { PARTNER_BASE, PAYMENT_FAKE_PATH } from '../fixture-api/pages';
 import { API_BASE, DEFAULT_PORT as DEFAULT_API_PORT } from '../fixture-api/server';
+import { VIMEO_STUB_BASE, YOUTUBE_STUB_BASE } from '../fixture-api/video-hosts';
 import { SIBLING_API_BASE, SIBLING_SERVER_TOKEN } from '../fixture-api/sibling-api';
 
 export const LEGACY_SITE_EXAMPLE = 'https://legacy.dovanta.example';
@@ -29,6 +30,12 @@ export const SIGN_IN_SCRIPTS_EXAMPLE = 'sign-in.dovanta.example';
  * own, so that sites started side by side on free ports each serve their own.
  */
 export const STATIC_ASSETS_PATH = '/static';
+
+/**
+ * The maps provider's script host on the development site: the site serves the fake maps provider
+ * (`dev/fake-maps/`) at "<this>/maps/api/js", on its own port like the static assets.
+ */
+export const FAKE_MAPS_PATH = '/fake-maps';
 
 export function fixtureApiOrigin(apiPort: number): string {
   return `http://localhost:${apiPort}`;
@@ -52,6 +59,7 @@ export function developmentBuildSettings(apiPort: number): Readonly<Record<strin
     VITE_BOOKING_SUPPORT_EMAIL: 'bookings@dovanta.example',
     VITE_BOOKING_SUPPORT_PHONE: '028 9000 0000',
     VITE_STATIC_BASE_URL: STATIC_ASSETS_PATH,
+    VITE_MAPS_SCRIPT_URL: FAKE_MAPS_PATH,
     VITE_AGENTS_AREA_URL: 'https://agents.dovanta.example/',
     VITE_FACEBOOK_URL: `${SOCIAL_PROFILES_EXAMPLE}/facebook/`,
     VITE_TWITTER_URL: `${SOCIAL_PROFILES_EXAMPLE}/twitter/`,
@@ -63,6 +71,8 @@ export function developmentBuildSettings(apiPort: number): Readonly<Record<strin
     VITE_APPLE_SIGN_IN_SCRIPT_URL: `https://${SIGN_IN_SCRIPTS_EXAMPLE}/apple/en_US/appleid.auth.js`,
     VITE_APPLE_SERVICE_ID: 'com.dovanta.example.web',
     VITE_TAX_SERVICE_URL: 'https://www.tax-service.example',
+    VITE_YOUTUBE_THUMBNAIL_BASE_URL: `${fixtureApiOrigin(apiPort)}${YOUTUBE_STUB_BASE}`,
+    VITE_VIMEO_OEMBED_BASE_URL: `${fixtureApiOrigin(apiPort)}${VIMEO_STUB_BASE}`,
   });
 }
 

@@ -4,6 +4,7 @@
  * withdrawn rental, a listing whose neighbours cannot be read, and ids whose fetch fails.
  */
 import type { ListingRecord } from './listing-types';
+import { mediaListings } from './media-listings';
 import { LISTINGS } from './properties';
 
 /** Its description, addresses and colours each try to run a script or restyle the page. */
@@ -109,4 +110,5 @@ export const PROPERTY_PAGE_LISTINGS: readonly ListingRecord[] = [
   HOSTILE_LISTING,
   WITHDRAWN_RENTAL,
   NAVIGATION_FAILS_LISTING,
+  ...mediaListings(saleTemplate()),
 ];

@@ -149,10 +149,12 @@ const locationResults: Handler = (request) => {
   const properties = [...groups.values()]
     .filter((group) => group.length === 1)
     .map(([one]) => marker(one));
-  const clusters = [...groups.values()]
-    .filter((group) => group.length > 1)
-    .map((group) => ({
+  const clusters = [...groups.entries()]
+    .filter(([, group]) => group.length > 1)
+    .map(([cell, group]) => ({
       count: group.length,
+      // The geohash cell the cluster gathers.
+      bounds: cell,
       geohash: encodeGeohash({
         lat: group.reduce((sum, listing) => sum + listing.lat, 0) / group.length,
         lng: group.reduce((sum, listing) => sum + listing.lng, 0) / group.length,

@@ -9,7 +9,7 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Location } from 'history';
-import { HideOnPrint } from '../../app/ssr';
+import { asyncComponent, HideOnPrint } from '../../app/ssr';
 // The pieces' own modules: the results' index brings the result galleries' slider along.
 import { AddedPill } from '../../search/results/cards/AddedPill';
 import { ResultGrid } from '../../search/results/cards/ResultGrid';
@@ -25,7 +25,7 @@ import { Link } from '../../ui/components/Link';
 import { LoadingState } from '../../ui/components/LoadingState';
 import { BareModal } from '../../ui/components/Modal';
 import { safeColour } from '../../ui/components/safeColour';
-import { safeHref } from '../../ui/components/safeHref';
+import { safeHref, sameSitePath } from '../../ui/components/safeHref';
 import { staticImages } from '../../ui/constants';
 import { classNames, hasPrice, splitAddress } from '../../ui/format';
 import { EntityImage } from '../../ui/images/EntityImage';
@@ -46,12 +46,7 @@ import { BrochureAdSlot } from './brochureAdSlots';
 import { CostsBlock, LegalFeesBlock, PriceBlock } from './BrochureCosts';
 import { ScrollAnchor } from '../shared';
 import { BrochureDescription, TenureInfo } from './description';
-import {
-  BrochureGallery,
-  cleanTourVideoUrl,
-  GalleryButtons,
-  PromotionalVideo,
-} from './BrochureGallery';
+import { BrochureGallery, GalleryButtons } from './BrochureGallery';
 import { BrochureLocation } from './BrochureLocation';
 import { isRentStatus, isSaleStatus } from './brochureRules';
 import {
@@ -65,7 +60,8 @@ import {
   ThreeWordAddress,
   type AdditionalMedia,
 } from './facts';
-import { FullScreenImageView } from './FullScreenImageView';
+import type { FullScreenImageViewProps } from './FullScreenImageView';
+import { PromotionalVideo } from './PromotionalVideo';
 import {
   buildFacebookIntentUrl,
   buildFacebookMessengerIntentUrl,
@@ -73,6 +69,7 @@ import {
   buildTwitterIntentUrl,
   buildWhatsappIntentUrl,
 } from './shareIntents';
+import { cleanTourVideoUrl } from './videoAddresses';
 
 type MediaList = { url?: unknown; title?: unknown }[];
 
@@ -154,6 +151,11 @@ function mapLinkOf(search: string): string {
 }
 
 const SCROLL_TO_MAP_DELAY_MS = 100;
+
+/** The full-screen photos load on their first opening. */
+const FullScreenImageView = asyncComponent<FullScreenImageViewProps>({
+  resolve: () => import('./FullScreenImageView').then((module) => module.FullScreenImageView),
+});
 
 export function PropertyBrochureView(props: PropertyBrochureViewProps) {
   const {
@@ -268,14 +270,13 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
     <div className="c-brochure">
       {fullScreenImageViewShown && (
         <FullScreenImageView
-          images={images}
+          media={images}
           address={address}
           hideFullScreenImageView={handlers.hideFullScreenImageView}
-          propertyUrl={props.propertyUrl}
+          url={sameSitePath(props.propertyUrl)}
           mediaIndex={mediaIndex}
           setMediaIndex={handlers.setMediaIndex}
-          photoCount={photoCount}
-          id={id}
+          propertyId={id}
           slideshowShown={slideshowShown}
           hideSlideshow={handlers.hideSlideshow}
           showSlideshow={(index: number) => handlers.setMediaIndex(index, handlers.showSlideshow)}
@@ -324,22 +325,20 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
         {!fullScreenImageViewShown && (
           <BrochureGallery
             galleryIndex={mediaIndex}
-            onImageClick={handlers.showSlideshow}
+            handleImageClick={handlers.showSlideshow}
             address={address}
-            setMediaIndex={handlers.setMediaIndex}
-            id={id}
-            images={images}
+            setCurrentPhoto={handlers.setMediaIndex}
+            propertyId={id}
+            media={images}
           />
         )}
         {photoCount > 0 && (
           <HideOnPrint>
             <GalleryButtons
-              photoCount={photoCount}
-              mediaIndex={mediaIndex}
+              realPhotoCount={photoCount}
+              photoIndexDisplay={mediaIndex}
               showFullScreenImageView={handlers.showFullScreenImageView}
-              onMapClick={handlers.scrollToMap}
-              address={address}
-              id={id}
+              onMapButtonClick={handlers.scrollToMap}
             />
           </HideOnPrint>
         )}
@@ -435,18 +434,14 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
                 <HideOnPrint>
                   <h2 className="c-brochure__heading">Video</h2>
                 </HideOnPrint>
-                <PromotionalVideo
-                  videoUrl={videoUrl}
-                  title={`${address?.line1 ?? ''} video`}
-                  lazy
-                />
+                <PromotionalVideo url={videoUrl} title={`${address?.line1 ?? ''} video`} lazy />
               </>
             )}
             {tourUrl && tourScheme === 'https' && (
               <>
                 <h2 className="c-brochure__heading">Tour</h2>
                 <PromotionalVideo
-                  videoUrl={tourUrl}
+                  url={tourUrl}
                   title={`${address?.line1 ?? ''} virtual tour`}
                   lazy={false}
                 />

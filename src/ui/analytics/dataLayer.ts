@@ -98,6 +98,14 @@ function dataLayerRecord(fields: DataLayerFields): DataLayerEvent {
 }
 
 /**
+ * Pushes a record exactly as it stands, without the fixed keys or the platform: for the few
+ * records the tag manager reads by their own shape. Without a data layer nothing happens.
+ */
+export function pushRawDataLayer(record: Readonly<Record<string, unknown>>): void {
+  dataLayer()?.push(record);
+}
+
+/**
  * Reports one event. Without a data layer nothing happens and `transform` is not called, so a
  * costly payload is only built when someone listens.
  */

@@ -3,6 +3,7 @@ export {
   analyticsPlatform,
   dataLayerValue,
   pushDataLayer,
+  pushRawDataLayer,
   type DataLayerEvent,
   type DataLayerFields,
   type DataLayerKey,

@@ -1,4 +1,5 @@
 export { allImages, firstImage, type MediaEntityId } from './imageSets';
+export { layoutAspectRatio, DEFAULT_ASPECT_RATIO } from './aspectRatio';
 export {
   entityTypes,
   type EntityType,
