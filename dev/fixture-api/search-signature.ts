@@ -16,6 +16,7 @@ const NOT_CRITERIA = new Set([
   'favourites',
   'alerts',
   'places',
+  'propertyId',
   'relatedPropertyLimit',
   'northWest',
   'southEast',
@@ -37,9 +38,14 @@ function normalised(value: unknown): string | string[] | undefined {
   return text === '' || text === 'false' || text === '0' ? undefined : text;
 }
 
+/** An area name beside the area's id names the same area: the portal's answer added the id. */
+function namesAreasTwice(input: SearchInput, key: string): boolean {
+  return key === 'areaName' && normalised(input.area) !== undefined;
+}
+
 export function searchSignature(input: SearchInput): string {
   const entries = Object.keys(input)
-    .filter((key) => !NOT_CRITERIA.has(key))
+    .filter((key) => !NOT_CRITERIA.has(key) && !namesAreasTwice(input, key))
     .sort()
     .flatMap((key) => {
       const value = normalised(input[key]);

@@ -124,6 +124,50 @@ describe('property results', () => {
     expect(await response.text()).toBe('');
   });
 
+  it.each<[string, QueryRecord, unknown]>([
+    ['an area name it knows', { areaName: 'belfast' }, { area: [2] }],
+    ['a county in its path form', { areaName: 'co-down' }, { area: [expect.any(Number)] }],
+    ['an area name beside an area id', { areaName: 'belfast', area: [3] }, null],
+    ['an area name it does not know', { areaName: 'atlantis' }, null],
+    ['no area name', {}, null],
+  ])('reads %s as the search of that area', async (_case, query, changes) => {
+    const response = await get('/property/results/', { status: ['For Sale'], ...query });
+    const answer = response.status === 204 ? { parameterChanges: null } : await response.json();
+    expect(answer.parameterChanges).toEqual(changes);
+  });
+
+  it("finds the test member's saved search of an area it names", async () => {
+    const login = await post('/member/login/token/', {
+      email: 'test@dovanta.test',
+      password: 'Password1!',
+    });
+    const { token } = await login.json();
+    const response = await get(
+      '/property/results/',
+      { status: ['For Sale'], sector: ['Residential'], minBedrooms: 3, areaName: 'south-belfast' },
+      { headers: { authorization: `token: ${token}` } },
+    );
+    const answer = await response.json();
+    expect(answer.memberSearchAlert).toMatchObject({ name: '3 bed homes in South Belfast' });
+    expect(answer.parameterChanges).toEqual({ area: [5] });
+
+    // The member's marks of the answered search, asked with the area's id beside its name.
+    const details = await get(
+      '/member/',
+      {
+        status: ['For Sale'],
+        sector: ['Residential'],
+        minBedrooms: 3,
+        area: [5],
+        areaName: 'south-belfast',
+        propertyId: answer.results.map((result: Summary) => result.id),
+        alerts: true,
+      },
+      { headers: { authorization: `token: ${token}` } },
+    );
+    expect((await details.json()).alert).toMatchObject({ name: '3 bed homes in South Belfast' });
+  });
+
   it('filters drawn areas posted as GeoJSON', async () => {
     const aroundBangor = {
       type: 'FeatureCollection',
@@ -383,6 +427,23 @@ describe('the server', () => {
     const picture = await fetch(`${root}${path}`);
     expect(picture.status).toBe(status);
     if (status === 200) expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+  });
+});
+
+describe('the map search', () => {
+  it('answers clusters with the geohash cell they gather, and one spot shared by two flats', async () => {
+    const grouped = await (
+      await get('/location-results/', { status: ['For Sale', 'For Rent'], zoom: 10 })
+    ).json();
+    expect(grouped.clusters.length).toBeGreaterThan(0);
+    for (const cluster of grouped.clusters) {
+      expect(cluster.geohash.startsWith(cluster.bounds)).toBe(true);
+    }
+    const single = await (
+      await get('/location-results/', { status: ['For Sale', 'For Rent'], noCluster: 1, zoom: 19 })
+    ).json();
+    const spots = single.properties.map((property: { geohash: string }) => property.geohash);
+    expect(spots.length - new Set(spots).size).toBeGreaterThan(0);
   });
 });
 

@@ -7,7 +7,9 @@ await vi.hoisted(async () => {
   for (const [name, value] of Object.entries(settings)) vi.stubEnv(name, value);
 });
 
+import type { AddressInfo } from 'node:net';
 import fc from 'fast-check';
+import { API_BASE, createFixtureApi } from '../fixture-api/server';
 import type { SsrStatics } from '../../src/app/ssr';
 import { PropertyBrochure } from '../../src/listings/property/PropertyBrochure';
 import { Home } from '../../src/search/home/Home';
@@ -30,12 +32,26 @@ function pageOf(route: SsrStatics): Required<SsrStatics> {
   return route as Required<SsrStatics>;
 }
 
-afterAll(() => {
+// The pages' prefetches ask a fixture API of this file's own, not one that may be running beside.
+const fixtureApi = createFixtureApi();
+// An idle connection closed by the server just as the next render reuses it would fail that
+// render's requests; the file's renders keep their connections until the end.
+fixtureApi.keepAliveTimeout = 120_000;
+let apiRoot = DEVELOPMENT_BUILD_SETTINGS.VITE_API_ROOT;
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => fixtureApi.listen(0, '127.0.0.1', resolve));
+  apiRoot = `http://127.0.0.1:${(fixtureApi.address() as AddressInfo).port}${API_BASE}`;
+});
+
+afterAll(async () => {
   vi.unstubAllEnvs();
+  fixtureApi.closeAllConnections();
+  await new Promise((resolve) => fixtureApi.close(resolve));
 });
 
 beforeEach(() => {
-  installPageSettings({ apiRoot: DEVELOPMENT_BUILD_SETTINGS.VITE_API_ROOT });
+  installPageSettings({ apiRoot });
 });
 
 /** Renders the URL and follows the redirects that stay on the site, as a browser would. */
@@ -49,6 +65,46 @@ async function follow(url: string): Promise<{ redirects: RouteRedirect[]; last: 
   }
   return { redirects, last };
 }
+
+// First in the file: the renders below leave the API's echoes of their answers in flight, and
+// their connections' timers would be counted under the fake clock.
+describe('renderPage under a slow prefetch', () => {
+  it('renders what has arrived once a prefetch has taken longer than its time-out', async () => {
+    vi.useFakeTimers();
+    // The renderer's own timers, told apart from the HTTP client's by where they were set.
+    const rendererTimers: unknown[] = [];
+    const cleared = new Set<unknown>();
+    const fakeSet = globalThis.setTimeout;
+    const fakeClear = globalThis.clearTimeout;
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((
+      ...args: Parameters<typeof setTimeout>
+    ) => {
+      const id = fakeSet(...args);
+      if (new Error().stack?.includes('dev/ssr/renderPage.tsx')) rendererTimers.push(id);
+      return id;
+    }) as typeof setTimeout);
+    vi.spyOn(globalThis, 'clearTimeout').mockImplementation((id) => {
+      cleared.add(id);
+      fakeClear(id);
+    });
+    try {
+      vi.spyOn(pageOf(Home), 'willSSR').mockImplementation(() => new Promise(() => undefined));
+      let rendered: RenderedPage | undefined;
+      void renderPage({ url: '/', cookie: '' }).then((page) => (rendered = page));
+
+      await vi.advanceTimersByTimeAsync(PREFETCH_TIMEOUT_MS - 1);
+      expect(rendered).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(rendered).toMatchObject({ status: 200 });
+      expect(rendered?.html).toContain('data-page="Home"');
+      // The HTTP client may keep connection timers of earlier tests' requests; the renderer none.
+      expect(rendererTimers.length).toBeGreaterThan(0);
+      expect(rendererTimers.every((id) => cleared.has(id))).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
 
 describe('renderPage', () => {
   it.each(ROUTE_CASES)('answers $url', async ({ url, redirects, end }) => {
@@ -102,42 +158,6 @@ describe('renderPage', () => {
 
     expect(status).toBe(expected);
     expect(state.ssr?.error).toBe(expected);
-  });
-
-  it('renders what has arrived once a prefetch has taken longer than its time-out', async () => {
-    vi.useFakeTimers();
-    // The renderer's own timers, told apart from the HTTP client's by where they were set.
-    const rendererTimers: unknown[] = [];
-    const cleared = new Set<unknown>();
-    const fakeSet = globalThis.setTimeout;
-    const fakeClear = globalThis.clearTimeout;
-    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((
-      ...args: Parameters<typeof setTimeout>
-    ) => {
-      const id = fakeSet(...args);
-      if (new Error().stack?.includes('dev/ssr/renderPage.tsx')) rendererTimers.push(id);
-      return id;
-    }) as typeof setTimeout);
-    vi.spyOn(globalThis, 'clearTimeout').mockImplementation((id) => {
-      cleared.add(id);
-      fakeClear(id);
-    });
-    try {
-      vi.spyOn(pageOf(Home), 'willSSR').mockImplementation(() => new Promise(() => undefined));
-      let rendered: RenderedPage | undefined;
-      void renderPage({ url: '/', cookie: '' }).then((page) => (rendered = page));
-
-      await vi.advanceTimersByTimeAsync(PREFETCH_TIMEOUT_MS - 1);
-      expect(rendered).toBeUndefined();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(rendered).toMatchObject({ status: 200 });
-      expect(rendered?.html).toContain('data-page="Home"');
-      // The HTTP client may keep connection timers of earlier tests' requests; the renderer none.
-      expect(rendererTimers.length).toBeGreaterThan(0);
-      expect(rendererTimers.every((id) => cleared.has(id))).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it('keeps the member token out of the page snapshot', async () => {

@@ -31,6 +31,12 @@ export const SIGN_IN_SCRIPTS_EXAMPLE = 'sign-in.dovanta.example';
  */
 export const STATIC_ASSETS_PATH = '/static';
 
+/**
+ * The maps provider's script host on the development site: the site serves the fake maps provider
+ * (`dev/fake-maps/`) at "<this>/maps/api/js", on its own port like the static assets.
+ */
+export const FAKE_MAPS_PATH = '/fake-maps';
+
 export function fixtureApiOrigin(apiPort: number): string {
   return `http://localhost:${apiPort}`;
 }
@@ -53,6 +59,7 @@ export function developmentBuildSettings(apiPort: number): Readonly<Record<strin
     VITE_BOOKING_SUPPORT_EMAIL: 'bookings@dovanta.example',
     VITE_BOOKING_SUPPORT_PHONE: '028 9000 0000',
     VITE_STATIC_BASE_URL: STATIC_ASSETS_PATH,
+    VITE_MAPS_SCRIPT_URL: FAKE_MAPS_PATH,
     VITE_AGENTS_AREA_URL: 'https://agents.dovanta.example/',
     VITE_FACEBOOK_URL: `${SOCIAL_PROFILES_EXAMPLE}/facebook/`,
     VITE_TWITTER_URL: `${SOCIAL_PROFILES_EXAMPLE}/twitter/`,

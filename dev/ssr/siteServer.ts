@@ -13,7 +13,8 @@ import { CLIENT_DIR, HARNESS_BUNDLE } from './build';
 import { modulePreloadLinks, readBuildManifest } from './buildManifest';
 import { pageDocument } from './page';
 import type * as Harness from './renderPage';
-import { fixtureApiOrigin, pageSettings } from './settings';
+import { FAKE_MAPS_SCRIPT_PATH, fakeMapsScript } from '../fake-maps/fakeMapsScript';
+import { FAKE_MAPS_PATH, fixtureApiOrigin, pageSettings } from './settings';
 
 export interface SiteOptions {
   /** The site's port; 0 takes a free one. */
@@ -139,6 +140,15 @@ export async function startSite({ port, apiPort }: SiteOptions): Promise<Running
     const target = request.url ?? '/';
     if (!target.startsWith('/')) {
       answerText(response, 400, 'The request target must be a path', head);
+      return;
+    }
+    if (target.split('?')[0] === `${FAKE_MAPS_PATH}${FAKE_MAPS_SCRIPT_PATH}`) {
+      const body = fakeMapsScript();
+      response.writeHead(200, {
+        'content-type': CONTENT_TYPES['.js'],
+        'content-length': String(Buffer.byteLength(body)),
+      });
+      response.end(head ? undefined : body);
       return;
     }
     const file = await builtFile(target.split('?')[0]);

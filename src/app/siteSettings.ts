@@ -152,6 +152,9 @@ export const TAX_SERVICE_URL = baseUrlSetting(buildEnv.VITE_TAX_SERVICE_URL);
 /** The phone app's identifier in the app store, for the smart app banner of the site's head. */
 export const PHONE_APP_STORE_ID = textSetting(buildEnv.VITE_PHONE_APP_STORE_ID);
 
+/** The portal's own telephone number, which paid-listing offers give; unset, a placeholder. */
+export const PORTAL_TELEPHONE = textSetting(buildEnv.VITE_PORTAL_TELEPHONE) || '028 9000 0000';
+
 /** The site's ownership notice in the head: a meta tag whose name and content are both settings. */
 export const OWNERSHIP_META = Object.freeze({
   name: textSetting(buildEnv.VITE_OWNERSHIP_META_NAME),
@@ -230,3 +233,9 @@ export const VIMEO_OEMBED_BASE_URL =
   baseUrlSetting(buildEnv.VITE_VIMEO_OEMBED_BASE_URL) || 'https://vimeo.com';
 export const YOUTUBE_DOMAIN = textSetting(buildEnv.VITE_YOUTUBE_DOMAIN) || 'youtube.com';
 export const YOUTUBE_SHORT_DOMAIN = textSetting(buildEnv.VITE_YOUTUBE_SHORT_DOMAIN) || 'youtu.be';
+
+/**
+ * The maps provider's script host: the shared map loads "<this>/maps/api/js". Empty loads it from
+ * this site, where the development site serves a stand-in.
+ */
+export const MAPS_SCRIPT_BASE_URL = baseUrlSetting(buildEnv.VITE_MAPS_SCRIPT_URL);

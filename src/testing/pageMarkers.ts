@@ -11,9 +11,13 @@ export function queryPage(name: string): HTMLElement | null {
 
 /** The element of page `name` once it is there; fails when it does not come. */
 export function findPage(name: string): Promise<HTMLElement> {
-  return waitFor(() => {
-    const marker = queryPage(name);
-    if (!marker) throw new Error(`No page "${name}" is shown`);
-    return marker;
-  });
+  return waitFor(
+    () => {
+      const marker = queryPage(name);
+      if (!marker) throw new Error(`No page "${name}" is shown`);
+      return marker;
+    },
+    // A lazy page's modules are compiled on first use, which takes a while on a busy machine.
+    { timeout: 5000 },
+  );
 }

@@ -21,6 +21,17 @@ export const BLOG_TAG_AGENTS = 31;
 /** Blog tag of the new-homes landing page (sent as a one-element list). */
 export const BLOG_TAG_NEW_HOMES = 30;
 
+/** The areas of the new-homes landing page's "Browse New Homes by Area", in the order shown. */
+export const NEW_HOMES_BROWSE_AREAS = [
+  'Belfast',
+  'Co. Antrim',
+  'Co. Armagh',
+  'Co. Down',
+  'Co. Fermanagh',
+  'Co. Londonderry',
+  'Co. Tyrone',
+] as const;
+
 export const loginErrorTexts = {
   /** The log-in answered 403. */
   wrongCredentials: 'That username and password combination could not be found.',

@@ -771,6 +771,17 @@ function buildListings(): ListingRecord[] {
     });
   // One home shows its virtual tour as a plain web link rather than an embedded tour.
   homes[4].tourUrl = `http://tours.dovanta-fixture.test/dv${homes[4].id}`;
+  // Two flats of one Bedford Street block stand on one spot, as the map shows flats of a block.
+  const [flat, neighbour] = homes.filter((listing) => listing.streetId === 2010);
+  Object.assign(neighbour, {
+    lat: flat.lat,
+    lng: flat.lng,
+    address: {
+      ...neighbour.address,
+      houseNumber: flat.address.houseNumber,
+      line1: flat.address.line1,
+    },
+  });
   const units = developmentUnits(nextId, pick);
   const rest = [...COMMERCIAL_AND_LAND, ...AUCTION_LOTS, ...OFF_MARKET].map((entry) =>
     handWritten(nextId(), entry, pick),

@@ -17,6 +17,7 @@ import {
 import { matchingListings, searchListings } from '../listing-search';
 import { agentLogo, developmentImages, listingImages } from '../media-maps';
 import type { Route } from '../router';
+import { withAreaChanges } from './area-changes';
 import { developmentAnswer, listingGeohash, propertyAnswer, propertySummary } from '../records';
 import { readFlag, readList, readNumber, readPaging, readText } from '../search-input';
 import { searchOutline } from '../search-outline';
@@ -148,10 +149,12 @@ const locationResults: Handler = (request) => {
   const properties = [...groups.values()]
     .filter((group) => group.length === 1)
     .map(([one]) => marker(one));
-  const clusters = [...groups.values()]
-    .filter((group) => group.length > 1)
-    .map((group) => ({
+  const clusters = [...groups.entries()]
+    .filter(([, group]) => group.length > 1)
+    .map(([cell, group]) => ({
       count: group.length,
+      // The geohash cell the cluster gathers.
+      bounds: cell,
       geohash: encodeGeohash({
         lat: group.reduce((sum, listing) => sum + listing.lat, 0) / group.length,
         lng: group.reduce((sum, listing) => sum + listing.lng, 0) / group.length,
@@ -252,8 +255,8 @@ const developmentTravelTimes: Handler = (request) => {
 };
 
 export const propertyRoutes: Route[] = [
-  { method: 'GET', pattern: '/property/results/', handler: propertyResults },
-  { method: 'POST', pattern: '/property/results/', handler: propertyResults },
+  { method: 'GET', pattern: '/property/results/', handler: withAreaChanges(propertyResults) },
+  { method: 'POST', pattern: '/property/results/', handler: withAreaChanges(propertyResults) },
   { method: 'GET', pattern: '/property/results/featured/', handler: featuredProperties },
   { method: 'POST', pattern: '/property/results/featured/', handler: featuredProperties },
   { method: 'GET', pattern: '/property/results/bounds/', handler: bounds },

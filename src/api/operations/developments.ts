@@ -16,7 +16,7 @@ export async function development({
   return apiClient.get(`/development/${segments.id}`, fields);
 }
 
-/** A failed development list lands in the success action as {error, fetched: false}. */
+/** A failed development list lands in the success action as {error: {status}, fetched: false}. */
 export interface FailedList {
   error: unknown;
   fetched: false;
@@ -29,7 +29,9 @@ async function developmentList(payload: Payload): Promise<ListAnswer | FailedLis
     });
     return joinDevelopmentRecords(answer);
   } catch (error) {
-    return { error, fetched: false };
+    // Only the failure's status is kept: a response does not survive the page's snapshot, and
+    // the page's message depends on the status.
+    return { error: { status: (error as { status?: unknown } | null)?.status }, fetched: false };
   }
 }
 

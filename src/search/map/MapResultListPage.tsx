@@ -1,9 +1,232 @@
-/** The map search page (placeholder until the page is built). */
+/**
+ * The map search page ("/results/map"): the current search on the shared map. Each movement of
+ * the map becomes a location search, written into the page's address (a new history entry) and
+ * asked of the portal, one request at a time; the latest query made while a request is under way
+ * waits for its answer. A visitor whose first page this is (a shared link, a bookmark, a reload)
+ * or who comes back to it through the history gets the search of the address, view included;
+ * one arriving from another page keeps the search in the store.
+ */
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import type { RouteComponentProps } from 'react-router';
-import { PagePlaceholder } from '../../app/PagePlaceholder';
+import { SearchAlertModal } from '../../members/searchAlerts';
+import type { StoreState } from '../../store/createAppStore';
+import {
+  CLEAR_MAP_SEARCH_PROPERTIES,
+  fetchLocationResults,
+  fetchLocationSearchBounds,
+  initializeLocationSearch,
+  selectProperty,
+  updateSearchQuery,
+} from '../../store/search';
+import { VirtualPageView } from '../../ui/analytics';
+import { BodyClass } from '../../ui/components/BodyClass';
+import { Head } from '../../ui/head';
+import {
+  WithFavourites,
+  WithImportantPlaces,
+  WithMedia,
+  WithSearchAlerts,
+  useAppStore,
+  useBoundCreators,
+  useShallowSelector,
+  type WithFavouritesProps,
+  type WithImportantPlacesProps,
+  type WithMediaProps,
+} from '../../ui/wrappers';
+import { numberifySearch, type SearchFields } from '../criteria';
+import { ResultsTabBar } from '../results/ResultsTabBar';
+import { parseLocationState, searchQueryString } from '../url';
 import { mapResultListPageSsr } from './mapResultListPageSsr';
+import { MapSearch, type QueryOptions } from './MapSearch';
+import { locationSearchFor, type ViewportQuery } from './viewportQuery';
+
+// The results frame of the results page (search bar in map mode over the results container)
+// takes this place.
+const WithResultsLayout =
+  () =>
+  <P extends object>(Page: ComponentType<P>) =>
+    Page;
+
+export type MapResultListPageProps = Partial<RouteComponentProps> &
+  Partial<WithFavouritesProps & WithImportantPlacesProps & WithMediaProps> & {
+    browseToBrochure?: Parameters<typeof MapSearch>[0]['browseToBrochure'];
+    [field: string]: unknown;
+  };
+
+const pageCreators = {
+  fetchLocationResults,
+  fetchLocationSearchBounds,
+  initializeLocationSearch,
+  selectProperty,
+  updateSearchQuery,
+};
+
+const selectPage = (state: StoreState) => ({
+  locationResults: state.locationResults,
+  selectedProperty: state.selectedProperty,
+  search: state.search,
+});
+
+const ROBOTS = [{ name: 'robots', content: 'noindex' }];
+
+interface PendingQuery {
+  query?: ViewportQuery;
+  options: QueryOptions;
+}
+
+function MapResultListView(props: MapResultListPageProps) {
+  const store = useAppStore();
+  const creators = useBoundCreators(pageCreators);
+  const { locationResults, selectedProperty, search } = useShallowSelector(selectPage);
+  const [queryString, setQueryString] = useState(() => searchQueryString(search));
+  const [loadingResults, setLoadingResults] = useState(false);
+  const ready = useRef(false);
+  const userAction = useRef(false);
+  const mounted = useRef(false);
+  const pending = useRef<PendingQuery>(undefined);
+  /** A query of this page is between its search update and its answer. */
+  const querying = useRef(false);
+
+  // A first page, a reload or a step through the history: the address holds the search. Read
+  // before the map, which is served in a later effect, asks for anything.
+  useLayoutEffect(() => {
+    const { router } = store.getState();
+    if (router?.action !== 'POP') return;
+    const fromAddress = parseLocationState({ search: router.location?.search ?? '' });
+    creators.initializeLocationSearch(numberifySearch(fromAddress));
+    // Only on arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function fetchResults(query?: ViewportQuery, options: QueryOptions = {}): Promise<void> {
+    if (!mounted.current) return Promise.resolve();
+    ready.current = true;
+    userAction.current = Boolean(options.userAction);
+    const state = store.getState();
+    if (state.locationResults.fetching || querying.current) {
+      // Kept, the latest only, and made once the answer under way has arrived.
+      pending.current = { query, options };
+      return Promise.resolve();
+    }
+    querying.current = true;
+    creators.initializeLocationSearch(locationSearchFor(state.search, query));
+    return creators
+      .updateSearchQuery({ replace: options.replace })
+      .then(() => creators.fetchLocationResults())
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .finally(() => {
+        querying.current = false;
+        if (mounted.current) {
+          setLoadingResults(false);
+          runPendingQuery();
+        }
+      });
+  }
+
+  function runPendingQuery() {
+    if (!pending.current || store.getState().locationResults.fetching) return;
+    const { query, options } = pending.current;
+    pending.current = undefined;
+    void fetchResults(query, options);
+  }
+
+  /** Settles either way, with the search as it then stands. */
+  function fetchBounds(): Promise<SearchFields> {
+    setLoadingResults(true);
+    return creators
+      .fetchLocationSearchBounds(store.getState().search)
+      .catch(() => undefined)
+      .then(() => {
+        if (mounted.current) setLoadingResults(false);
+        return store.getState().search;
+      });
+  }
+
+  function checkBoundsHaveResults() {
+    if (userAction.current) {
+      userAction.current = false;
+      return;
+    }
+    const { unboundedCount, totalCount } = store.getState().locationResults;
+    if (Number(unboundedCount) > 0 && totalCount === 0) {
+      store.dispatch({ type: CLEAR_MAP_SEARCH_PROPERTIES });
+    }
+  }
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The page's own refetch, after every update.
+  useEffect(() => {
+    const { fetched, fetching, error } = locationResults;
+    if (!fetching && pending.current && !querying.current) {
+      runPendingQuery();
+      return;
+    }
+    if (ready.current && !querying.current && !fetched && !fetching && !error && !loadingResults) {
+      void fetchResults(undefined, { replace: true, userAction: userAction.current }).then(() => {
+        if (mounted.current) setQueryString(searchQueryString(store.getState().search));
+        checkBoundsHaveResults();
+      });
+    }
+  });
+
+  return (
+    <BodyClass className="footer-is-hidden">
+      <div data-page="MapResultListPage" className="c-map-page">
+        <VirtualPageView title="Map Results" />
+        <Head meta={ROBOTS} />
+        <SearchAlertModal {...props} totalCount={locationResults.totalCount} search={search} />
+        <ResultsTabBar
+          {...props}
+          search={search}
+          queryString={queryString}
+          resultCount={locationResults.unboundedCount}
+          fetched={locationResults.fetched}
+          mapActive
+        />
+        <MapSearch
+          search={search}
+          properties={locationResults.properties}
+          clusters={locationResults.clusters}
+          places={props.places ?? []}
+          locationResultsFetching={locationResults.fetching}
+          viewportChanged={fetchResults}
+          fetchBounds={fetchBounds}
+          selectProperty={creators.selectProperty}
+          selectedProperty={selectedProperty}
+          browseToBrochure={props.browseToBrochure}
+          toggleFavourite={props.toggleFavourite}
+          fetchMedia={props.fetchMedia}
+          queryString={queryString}
+        />
+      </div>
+    </BodyClass>
+  );
+}
+
+type Wrap = (Inner: ComponentType<never>) => ComponentType<never>;
+
+// Outermost first; each wrapper's typing ties it to the one inside, so the chain is typed at its ends.
+const ComposedPage = [
+  WithFavourites(),
+  WithImportantPlaces(),
+  WithMedia(),
+  WithResultsLayout(),
+  WithSearchAlerts(),
+].reduceRight<ComponentType<never>>(
+  (inner, wrap) => (wrap as unknown as Wrap)(inner),
+  MapResultListView as ComponentType<never>,
+) as unknown as ComponentType<MapResultListPageProps>;
 
 export function MapResultListPage(props: RouteComponentProps) {
-  return <PagePlaceholder name="MapResultListPage" {...props} />;
+  return <ComposedPage {...props} />;
 }
 Object.assign(MapResultListPage, mapResultListPageSsr);

@@ -1,4 +1,4 @@
-export { urlSlug } from './urlSlug';
+export { slugifyAreaName, urlSlug } from './urlSlug';
 export { pageNumberForOffset, pageSegment, type PagedFields } from './pageSegment';
 export { serializeSearchQuery, searchQueryString } from './searchQuery';
 export {

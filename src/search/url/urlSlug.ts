@@ -7,3 +7,8 @@ export function urlSlug(name: unknown): string {
     .replace(/^-/, '')
     .replace(/-$/, '');
 }
+
+/** The new-homes path form of an area name: "Co. Antrim" -> "county-antrim". */
+export function slugifyAreaName(name: string): string {
+  return name.toLowerCase().replace('co.', 'county').replace(/\s/g, '-');
+}

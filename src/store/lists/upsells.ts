@@ -11,6 +11,9 @@ import { createResourceReducer, fetchedList } from './createResourceReducer';
 import type { ListState } from './listState';
 import { isRecord, subjectOf } from './subject';
 
+/** The promotions of the new-homes landing page's masthead. */
+export const DEVELOPMENT_BANNER_CATEGORY = 'development-banner';
+
 export const fetchUpsells = createRequest<{ category: string }>('fetch-upsells', {
   method: apiEndpoints.upsells,
 });

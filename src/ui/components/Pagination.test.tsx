@@ -1,5 +1,7 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createMemoryHistory } from 'history';
+import { Router } from 'react-router';
 import { MemoryRouter } from 'react-router-dom';
 import { Pagination, type PaginationProps } from './Pagination';
 
@@ -16,6 +18,24 @@ function items(props: PaginationProps) {
     .map((item) =>
       item.getAttribute('aria-current') ? `[${item.textContent}]` : item.textContent,
     );
+}
+
+/** The second of four linked pages, in a router whose history the test reads. */
+function renderLinked() {
+  const select = vi.fn();
+  const history = createMemoryHistory({ initialEntries: ['/results/page-2/'] });
+  render(
+    <Router history={history}>
+      <Pagination
+        offset={10}
+        limit={10}
+        totalCount={35}
+        select={select}
+        hrefGenerator={(index) => `/results/page-${index + 1}/`}
+      />
+    </Router>,
+  );
+  return { select, history };
 }
 
 describe('Pagination', () => {
@@ -54,23 +74,25 @@ describe('Pagination', () => {
   });
 
   it('links the pages when given a link builder, and still reports the choice', async () => {
-    const select = vi.fn();
-    render(
-      <MemoryRouter>
-        <Pagination
-          offset={10}
-          limit={10}
-          totalCount={35}
-          select={select}
-          hrefGenerator={(index) => `/results/page-${index + 1}/`}
-        />
-      </MemoryRouter>,
-    );
+    const { select } = renderLinked();
     const third = screen.getByRole('link', { name: 'Page 3' });
     expect(third).toHaveAttribute('href', '/results/page-3/');
     expect(third).toHaveClass('c-button', 'c-button--ghost');
     expect(screen.getByRole('link', { name: 'Page 2' })).toHaveAttribute('aria-current', 'page');
     await userEvent.click(third);
     expect(select).toHaveBeenCalledWith(2);
+  });
+
+  it('moves once on a plain click of a linked page, and not at all on a click with a modifier', async () => {
+    const { select, history } = renderLinked();
+    const next = screen.getByRole('link', { name: 'Next' });
+    fireEvent.click(next, { ctrlKey: true });
+    fireEvent.click(next, { shiftKey: true });
+    expect(select).not.toHaveBeenCalled();
+    expect(history.length).toBe(1);
+
+    await userEvent.click(next);
+    expect(select.mock.calls).toEqual([[2]]);
+    expect(history.length).toBe(1);
   });
 });

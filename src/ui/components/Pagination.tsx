@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { classNames } from '../format';
 import { Button } from './Button';
 import { Link } from './Link';
+import { isModifiedClick } from './modifiedClick';
 import { pageWindow } from './pageWindow';
 
 export interface PaginationProps {
@@ -30,6 +31,13 @@ function PaginationItem({
   hrefGenerator,
 }: ItemProps) {
   const choose = () => select?.(index);
+  // `select` moves the page itself: the link's own move would add a second history entry. A click
+  // with a modifier key opens the link elsewhere and leaves this page where it is.
+  const chooseInstead = (event: MouseEvent<HTMLAnchorElement>) => {
+    if (isModifiedClick(event)) return;
+    event.preventDefault();
+    choose();
+  };
   if (hrefGenerator) {
     return (
       <Link
@@ -37,7 +45,7 @@ function PaginationItem({
         className={classNames('c-button', !current && 'c-button--ghost')}
         aria-current={current ? 'page' : undefined}
         aria-label={label}
-        onClick={select && choose}
+        onClick={select && chooseInstead}
       >
         {children}
       </Link>

@@ -5,6 +5,7 @@ export { Button, type ButtonProps } from './Button';
 export { ErrorBoundary, withErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { Icon, type IconProps } from './Icon';
 export { InfoTooltip, type InfoTooltipProps } from './InfoTooltip';
+export { isDarkColour } from './isDarkColour';
 export { Link, type LinkProps } from './Link';
 export { LoadFailure, type LoadFailureProps } from './LoadFailure';
 export { Loader, type LoaderProps } from './Loader';
@@ -13,6 +14,7 @@ export { MemberAreaHeader, type MemberAreaHeaderProps } from './MemberAreaHeader
 export { BareModal, Modal, type ModalProps } from './Modal';
 export { PageTitle, type PageTitleProps } from './PageTitle';
 export { Pagination, type PaginationProps } from './Pagination';
+export { Pill, type PillProps } from './Pill';
 export { safeColour } from './safeColour';
 export { safeHref } from './safeHref';
 export { SelectBox, type SelectBoxProps, type SelectOption } from './SelectBox';

@@ -10,22 +10,18 @@ import 'swiper/css/pagination';
 import 'swiper/css/zoom';
 import { A11y, Keyboard, Navigation, Pagination, Zoom } from 'swiper/modules';
 import type { SwiperProps } from 'swiper/react';
-import type { PaginationOptions, SwiperModule } from 'swiper/types';
+import type { SwiperModule } from 'swiper/types';
 import { srcSetText } from '../format';
 import type { ImageSize } from '../media';
 import {
+  galleryPagination,
   SLIDE_IMAGE_CLASS,
   SLIDER_NEXT_CLASS,
   SLIDER_PRELOADER_CLASS,
   SLIDER_PREV_CLASS,
 } from './sliderClasses';
 
-/** The pagination dots: dynamic, four main dots, clickable. */
-export const galleryPagination: PaginationOptions = Object.freeze({
-  dynamicBullets: true,
-  dynamicMainBullets: 4,
-  clickable: true,
-});
+export { galleryPagination };
 
 export interface GallerySliderOptionsArgs {
   /** The number of pictures: with 0 or 1 there is nothing to step to and no buttons. */

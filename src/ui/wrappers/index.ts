@@ -1,5 +1,6 @@
 export { defineHookWrapper, defineWrapper, type WrapperComponent } from './defineWrapper';
 export { defineDataWrapper, type DataWrapperProps } from './defineDataWrapper';
+export { composeWrappers } from './composeWrappers';
 export {
   bindCreators,
   useAppDispatch,
@@ -43,8 +44,10 @@ export { MemberNavLink, type MemberNavLinkProps } from './members/MemberNavLink'
 export * from './data/dataWrappers';
 export { WithMedia, mediaSelectors, type WithMediaProps } from './data/WithMedia';
 export {
+  WithBlogs,
   WithRelatedAreas,
   WithUpsells,
+  type WithBlogsProps,
   type WithRelatedAreasProps,
   type WithUpsellsProps,
 } from './data/clearedOnUnmount';
@@ -54,6 +57,7 @@ export {
   loadAgentResults,
   loadAgentUrl,
 } from './data/agentLoaders';
+export { fetchDevelopmentAndProperties, loadDevelopmentHome } from './data/developmentLoaders';
 export { idsOf, socialImageUrl } from './data/pageHelpers';
 
 export { WithSearch, useSearchForm, type WithSearchProps } from './search/WithSearch';
@@ -63,6 +67,11 @@ export {
   type PropertySearchMoves,
   type WithPropertySearchProps,
 } from './search/WithPropertySearch';
+export {
+  WithDevelopmentSearch,
+  type DevelopmentSearchMoves,
+  type WithDevelopmentSearchProps,
+} from './search/WithDevelopmentSearch';
 export {
   defineResultsLayout,
   type RefineSearchBarProps,

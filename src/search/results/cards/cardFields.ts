@@ -4,6 +4,7 @@
  * style only in their normalised form.
  */
 import type { MouseEvent } from 'react';
+import { isModifiedClick } from '../../../ui/components/modifiedClick';
 import { safeColour } from '../../../ui/components/safeColour';
 import { splitAddress, type Address } from '../../../ui/format';
 import type { ListingAgent, PropertySummary } from '../../../store/entities/types';
@@ -69,7 +70,10 @@ export function cardBranding(result: PropertySummary): CardBranding {
   };
 }
 
-/** The address link inside a card leaves the opening to the card's body. */
+/**
+ * The address link inside a card leaves the opening to the card's body; a click with a modifier
+ * key is the browser's (a new tab or window), which the body leaves alone too.
+ */
 export function cancelNavigation(event: MouseEvent<HTMLElement>): void {
-  event.preventDefault();
+  if (!isModifiedClick(event)) event.preventDefault();
 }

@@ -4,7 +4,7 @@
  * pagination, and a side column with the search-area map, the auctions or the featured agent,
  * recently viewed properties and links to related searches.
  */
-import { AdSlot } from '../../../ads';
+import { AD_UNIT_TABLE, AdSlot } from '../../../ads';
 import type { ImportantPlace } from '../../../members/importantPlaces';
 import { SearchAlertModal } from '../../../members/searchAlerts';
 import type { Agent, PropertySummary } from '../../../store/entities/types';
@@ -43,15 +43,6 @@ const BROWSE_ROUTES = [
 const ERROR_TEXTS: Readonly<Record<number, string>> = {
   416: 'Search out of bounds, please try using filters to narrow your search',
 };
-
-const RIGHT_AD_SIZES = [
-  [300, 250],
-  [300, 600],
-  [160, 600],
-  [320, 480],
-  [336, 280],
-  'Fluid',
-] as const;
 
 export interface FeaturedAgentItem {
   agent: Agent;
@@ -186,22 +177,8 @@ export function ResultsList(props: ResultsListProps) {
           ) : (
             <NoResultsPanel {...props} closeTo={searchHasCloseTo} />
           ))}
-        <AdSlot
-          id="DV/DV_SRPmiddle_desktop"
-          config="DV/DV_SRPmiddle_desktop"
-          screenSize="m"
-          sizes={[[728, 90]]}
-          className="u-marg-bottom-loose"
-          {...adProps}
-        />
-        <AdSlot
-          id="DV/DV_SRPmiddle_mobile"
-          config="DV/DV_SRPmiddle_mobile"
-          screenSize="m-"
-          sizes={[[300, 250]]}
-          className="u-marg-bottom-loose u-marg-top-loose"
-          {...adProps}
-        />
+        <AdSlot {...AD_UNIT_TABLE['DV/DV_SRPmiddle_desktop']} {...adProps} />
+        <AdSlot {...AD_UNIT_TABLE['DV/DV_SRPmiddle_mobile']} {...adProps} />
         {fetched && secondHalf.map(cardOf)}
         {fetching && (
           <div className="u-align-center o-box">
@@ -223,20 +200,8 @@ export function ResultsList(props: ResultsListProps) {
               select={props.browseToPage}
             />
           )}
-          <AdSlot
-            id="DV/DV_SRPbottom_desktop"
-            config="DV/DV_SRPbottom_desktop"
-            screenSize="m"
-            sizes={[[728, 90]]}
-            {...adProps}
-          />
-          <AdSlot
-            id="DV/DV_SRPbottom_mobile"
-            config="DV/DV_SRPbottom_mobile"
-            screenSize="m-"
-            sizes={[[320, 50]]}
-            {...adProps}
-          />
+          <AdSlot {...AD_UNIT_TABLE['DV/DV_SRPbottom_desktop']} {...adProps} />
+          <AdSlot {...AD_UNIT_TABLE['DV/DV_SRPbottom_mobile']} {...adProps} />
         </div>
       </div>
       <aside className="c-results__side o-layout__item u-1/3@xl u-print-hide">
@@ -276,14 +241,7 @@ export function ResultsList(props: ResultsListProps) {
             match={match}
           />
         )}
-        <AdSlot
-          id="DV/DV_SRPrightbottom_desktop"
-          config="DV/DV_SRPrightbottom_desktop"
-          screenSize="l"
-          sizes={RIGHT_AD_SIZES}
-          containerStyle={{ top: 0 }}
-          {...adProps}
-        />
+        <AdSlot {...AD_UNIT_TABLE['DV/DV_SRPrightbottom_desktop']} {...adProps} />
       </aside>
     </div>
   );

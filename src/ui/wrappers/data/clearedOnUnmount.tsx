@@ -3,6 +3,7 @@
  * slice is emptied when the page goes away, so the next page never shows the last one's items.
  */
 import { useEffect, type ComponentType } from 'react';
+import { clearBlogs, fetchBlogs } from '../../../store/blogs/blogActions';
 import type { StoreState } from '../../../store/createAppStore';
 import { clearUpsells, fetchUpsells } from '../../../store/lists/upsells';
 import { clearRelatedAreas } from '../../../store/results/relatedAreas';
@@ -54,5 +55,29 @@ export function WithRelatedAreas() {
       return <Inner {...(props as P)} relatedAreas={relatedAreas} />;
     }
     return defineWrapper('WithRelatedAreas', Inner, WithRelatedAreasComponent);
+  };
+}
+
+const blogCreators = { fetchBlogs };
+
+export interface WithBlogsProps extends BoundCreators<typeof blogCreators> {
+  blogs: StoreState['blogs'];
+}
+
+const selectBlogs = (state: StoreState) => ({ blogs: state.blogs });
+
+/** The blog teasers; the page is not given their clearing, which only leaving the page does. */
+export function WithBlogs() {
+  return function withBlogs<P extends WithBlogsProps>(
+    Inner: ComponentType<P>,
+  ): WrapperComponent<Omit<P, keyof WithBlogsProps>, P> {
+    function WithBlogsComponent(props: Omit<P, keyof WithBlogsProps>) {
+      const { blogs } = useShallowSelector(selectBlogs);
+      const creators = useBoundCreators(blogCreators);
+      const dispatch = useAppDispatch();
+      useEffect(() => () => void dispatch(clearBlogs()), [dispatch]);
+      return <Inner {...(props as P)} blogs={blogs} {...creators} />;
+    }
+    return defineWrapper('WithBlogs', Inner, WithBlogsComponent);
   };
 }

@@ -12,6 +12,15 @@ import {
 } from '../../../store/agents/agentActions';
 import type { StoreState } from '../../../store/createAppStore';
 import {
+  browseDevelopmentResults,
+  clearDevelopment,
+  fetchDevelopment,
+  fetchDevelopmentProperties,
+  fetchDevelopmentResults,
+} from '../../../store/developments/developmentActions';
+import { fetchDevelopmentTopPicks } from '../../../store/lists/topPicks';
+import { fetchFeaturedDevelopments } from '../../../store/results/featuredDevelopmentResults';
+import {
   clearBackState,
   hideMemberMenu,
   setBackSearch,
@@ -167,4 +176,41 @@ export const WithAuctionResults = defineDataWrapper(
   'WithAuctionResults',
   selectAuctions,
   auctionCreators,
+);
+
+const developmentCreators = {
+  browseDevelopmentResults,
+  clearDevelopment,
+  fetchDevelopment,
+  fetchDevelopmentProperties,
+  fetchDevelopmentResults,
+  fetchFeaturedDevelopmentResults: fetchFeaturedDevelopments,
+};
+const selectDevelopments = (state: StoreState) => ({
+  developmentResults: state.developmentResults,
+  featuredDevelopmentResults: state.featuredDevelopmentResults,
+  development: state.development,
+});
+export type WithDevelopmentsProps = DataWrapperProps<
+  ReturnType<typeof selectDevelopments>,
+  typeof developmentCreators
+>;
+export const WithDevelopments = defineDataWrapper(
+  'WithDevelopments',
+  selectDevelopments,
+  developmentCreators,
+);
+
+const developmentTopPickCreators = { fetchDevelopmentTopPicks };
+const selectDevelopmentTopPicks = (state: StoreState) => ({
+  developmentTopPicks: state.developmentTopPicks,
+});
+export type WithDevelopmentTopPicksProps = DataWrapperProps<
+  ReturnType<typeof selectDevelopmentTopPicks>,
+  typeof developmentTopPickCreators
+>;
+export const WithDevelopmentTopPicks = defineDataWrapper(
+  'WithDevelopmentTopPicks',
+  selectDevelopmentTopPicks,
+  developmentTopPickCreators,
 );
