@@ -7,7 +7,7 @@
  */
 import { API_BASE, DEFAULT_PORT as DEFAULT_API_PORT } from './fixture-api/server';
 import { buildIfNeeded } from './ssr/build';
-import { developmentBuildSettings } from './ssr/settings';
+import { developmentBuildSettings, portSetting } from './ssr/settings';
 import { ServerStartError, startSite } from './ssr/siteServer';
 
 const DEFAULT_SITE_PORT = 3000;
@@ -17,16 +17,6 @@ const PORT_SETTINGS: Record<ServerStartError['server'], string> = {
   site: 'PORT',
   'fixture API': 'FIXTURE_API_PORT',
 };
-
-function portSetting(name: string, fallback: number): number {
-  const text = process.env[name] ?? '';
-  if (text === '') return fallback;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    throw new Error(`${name} must be a port number from 1 to 65535, not "${text}"`);
-  }
-  return port;
-}
 
 function startFailure(error: unknown): string {
   if (!(error instanceof ServerStartError))

@@ -1,15 +1,18 @@
 /**
- * Builds the site when needed and starts it, with its fixture API, on free ports for the whole
- * run; the returned function stops both.
+ * Builds the site when needed and starts it for the whole run, on a free port, with its fixture
+ * API on the port the build names (FIXTURE_API_PORT, default 9002); the returned function stops
+ * both.
  */
 import { buildIfNeeded } from '../dev/ssr/build';
-import { DEVELOPMENT_BUILD_SETTINGS } from '../dev/ssr/settings';
+import { browserTestApiPort, developmentBuildSettings } from '../dev/ssr/settings';
 import { startSite } from '../dev/ssr/siteServer';
 import { SITE_URL_VARIABLE } from './siteUrl';
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  await buildIfNeeded(DEVELOPMENT_BUILD_SETTINGS);
-  const site = await startSite({ port: 0, apiPort: 0 });
+  const apiPort = browserTestApiPort();
+  await buildIfNeeded(developmentBuildSettings(apiPort));
+  // The pictures' addresses are built in with the fixture API's port: it listens there.
+  const site = await startSite({ port: 0, apiPort });
   process.env[SITE_URL_VARIABLE] = site.url;
   return () => site.close();
 }

@@ -7,11 +7,11 @@ import { pathToFileURL } from 'node:url';
 import { buildIfNeeded, CLIENT_DIR, HARNESS_BUNDLE, PROJECT_ROOT } from '../ssr/build';
 import { readBuildManifest } from '../ssr/buildManifest';
 import type * as Harness from '../ssr/renderPage';
-import { DEVELOPMENT_BUILD_SETTINGS } from '../ssr/settings';
+import { browserTestApiPort, developmentBuildSettings } from '../ssr/settings';
 import budget from './budget.json' with { type: 'json' };
 import { budgetReport, builtFilesIn, measurePage } from './firstPageBudget';
 
-await buildIfNeeded(DEVELOPMENT_BUILD_SETTINGS);
+await buildIfNeeded(developmentBuildSettings(browserTestApiPort()));
 const harness = (await import(pathToFileURL(HARNESS_BUNDLE).href)) as typeof Harness;
 const manifest = readBuildManifest(CLIENT_DIR);
 const built = builtFilesIn(CLIENT_DIR, PROJECT_ROOT);

@@ -2,10 +2,7 @@
 import type { AddressInfo } from 'node:net';
 
 // The site's build settings are read when the settings module loads, so they are set first.
-await vi.hoisted(async () => {
-  const { DEVELOPMENT_BUILD_SETTINGS: settings } = await import('./settings');
-  for (const [name, value] of Object.entries(settings)) vi.stubEnv(name, value);
-});
+await vi.hoisted(async () => (await import('./stubBuildSettings')).stubDevelopmentBuildSettings());
 
 import { API_BASE, createFixtureApi, type FixtureApi } from '../fixture-api/server';
 import { JSDOM } from 'jsdom';

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { CONTENT_SITE_EXAMPLE, DEVELOPMENT_BUILD_SETTINGS, LEGACY_SITE_EXAMPLE } from './settings';
+import { CONTENT_SITE_EXAMPLE, LEGACY_SITE_EXAMPLE } from './settings';
 
 // The site's build settings are read when the settings module loads, so they are set first.
-await vi.hoisted(async () => {
-  const { DEVELOPMENT_BUILD_SETTINGS: settings } = await import('./settings');
-  for (const [name, value] of Object.entries(settings)) vi.stubEnv(name, value);
-});
+const buildSettings = await vi.hoisted(async () =>
+  (await import('./stubBuildSettings')).stubDevelopmentBuildSettings(),
+);
 
 import type { AddressInfo } from 'node:net';
 import fc from 'fast-check';
@@ -37,7 +36,7 @@ const fixtureApi = createFixtureApi();
 // An idle connection closed by the server just as the next render reuses it would fail that
 // render's requests; the file's renders keep their connections until the end.
 fixtureApi.keepAliveTimeout = 120_000;
-let apiRoot = DEVELOPMENT_BUILD_SETTINGS.VITE_API_ROOT;
+let apiRoot = buildSettings.VITE_API_ROOT;
 
 beforeAll(async () => {
   await new Promise<void>((resolve) => fixtureApi.listen(0, '127.0.0.1', resolve));

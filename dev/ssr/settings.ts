@@ -76,8 +76,24 @@ export function developmentBuildSettings(apiPort: number): Readonly<Record<strin
   });
 }
 
-/** The build of the browser tests, whose pictures come from the fixture API on its default port. */
-export const DEVELOPMENT_BUILD_SETTINGS = developmentBuildSettings(DEFAULT_API_PORT);
+/** A port read from the environment setting `name`, or `fallback` when it is unset. */
+export function portSetting(name: string, fallback: number): number {
+  const text = process.env[name] ?? '';
+  if (text === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`${name} must be a port number from 1 to 65535, not "${text}"`);
+  }
+  return port;
+}
+
+/**
+ * The fixture API's port of the browser tests' build (FIXTURE_API_PORT, default 9002). The build
+ * names it in its media, avatar and tile addresses, so the tests start the fixture API on it.
+ */
+export function browserTestApiPort(): number {
+  return portSetting('FIXTURE_API_PORT', DEFAULT_API_PORT);
+}
 
 /** The keys a page may set in `__env`; the others are always read from the build. */
 export type PageSettings = Omit<EnvSettings, BuiltInOnlySetting>;
