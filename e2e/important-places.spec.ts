@@ -3,8 +3,6 @@
  * tests' page, and the members' places page of the site with the fake maps script.
  */
 import type { Page } from '@playwright/test';
-import type { AddressInfo } from 'node:net';
-import { createFixtureApi, type FixtureApi } from '../dev/fixture-api/server';
 import { collectPageErrors, expect, test } from './support';
 
 test.describe.configure({ timeout: 60_000 });
@@ -24,18 +22,7 @@ const PLACES = [
 }));
 
 test.describe('the close-to modal of the search bar', () => {
-  let api: FixtureApi;
-  let apiRoot = '';
-
-  test.beforeAll(async () => {
-    api = createFixtureApi();
-    await new Promise<void>((resolve) => api.listen(0, '127.0.0.1', resolve));
-    apiRoot = `http://127.0.0.1:${(api.address() as AddressInfo).port}/v3`;
-  });
-
-  test.afterAll(() => new Promise((resolve) => api.close(resolve)));
-
-  async function openModal(page: Page, url: string, places: unknown[]) {
+  async function openModal(page: Page, url: string, apiRoot: string, places: unknown[]) {
     await page.addInitScript(
       ({ root, stored }) => {
         (window as unknown as { __env: object }).__env = { apiRoot: root };
@@ -55,9 +42,14 @@ test.describe('the close-to modal of the search bar', () => {
     return page.getByRole('dialog', { name: 'Search close to...' });
   }
 
-  test('searches by the ticked places', async ({ page, harness }) => {
+  test('searches by the ticked places', async ({ page, harness, privateSite }) => {
     const errors = collectPageErrors(page);
-    const modal = await openModal(page, harness.url('searchBar', '/property-for-sale/'), PLACES);
+    const modal = await openModal(
+      page,
+      harness.url('searchBar', '/property-for-sale/'),
+      `${privateSite.apiUrl}/v3`,
+      PLACES,
+    );
     const boxes = modal.getByRole('checkbox', { name: 'Include in search' });
     await expect(boxes).toHaveCount(3);
     for (const box of await boxes.all()) await expect(box).toBeChecked();
@@ -75,9 +67,15 @@ test.describe('the close-to modal of the search bar', () => {
   test('introduces the search to a visitor without places, and offers the log-in', async ({
     page,
     harness,
+    privateSite,
   }) => {
     const errors = collectPageErrors(page);
-    const modal = await openModal(page, harness.url('searchBar', '/property-for-sale/'), []);
+    const modal = await openModal(
+      page,
+      harness.url('searchBar', '/property-for-sale/'),
+      `${privateSite.apiUrl}/v3`,
+      [],
+    );
     await expect(modal.getByRole('heading')).toHaveText("Search for properties 'close to'... New");
     await expect(modal.getByRole('button', { name: 'Add a place' })).toBeEnabled();
     await page.keyboard.press('Escape');
