@@ -30,14 +30,9 @@ import {
   type DrawingTool,
   type MapTool,
 } from './drawing/MapDrawing';
+import { loadDrawingGeometry, type DrawingGeometry } from './drawing/loadGeometry';
 import type { DrawnShape } from './drawing/shapeGeometry';
-import {
-  SHAPE_STYLE,
-  drawGeoJson,
-  redrawShapes,
-  updateFeatures,
-  type ShapeAnswer,
-} from './drawing/shapeLayer';
+import { SHAPE_STYLE, updateFeatures, type ShapeAnswer } from './drawing/shapeRules';
 import { markerItems, placeItems } from './markerPoints';
 import { MapSidebar, type MapSidebarProps } from './MapSidebar';
 import {
@@ -91,8 +86,11 @@ export function MapSearch(props: MapSearchProps) {
   const [sidebarShown, setSidebarShown] = useState(false);
   const [fullscreen, setFullscreen] = useState(false);
   const [tool, setTool] = useState<MapTool>('move');
+  const latestTool = useRef(tool);
+  latestTool.current = tool;
   const [inStreetView, setInStreetView] = useState(false);
   const [hasShapes, setHasShapes] = useState(false);
+  const [geometry, setGeometry] = useState<DrawingGeometry>();
   const shapes = useRef<DrawnShape[]>([]);
   /** The last answer the drawn areas followed. */
   const followedAnswer = useRef<ShapeAnswer>({});
@@ -146,17 +144,20 @@ export function MapSearch(props: MapSearchProps) {
     const centre = target.getCenter();
     if (!bounds || !centre) return;
     const remembered = latest.current.search;
-    void readShapes(target).then((shapes) => {
-      if (!mounted.current) return;
-      const view = {
-        northEast: bounds.getNorthEast().toJSON(),
-        southWest: bounds.getSouthWest().toJSON(),
-        centre: centre.toJSON(),
-        zoom: target.getZoom() ?? 0,
-        shapes,
-      };
-      latest.current.viewportChanged(viewportQuery(view, remembered), options);
-    });
+    // The drawn areas are on the layer once their code is in: a shared link's shapes included.
+    void loadDrawingGeometry()
+      .then(() => readShapes(target))
+      .then((shapes) => {
+        if (!mounted.current) return;
+        const view = {
+          northEast: bounds.getNorthEast().toJSON(),
+          southWest: bounds.getSouthWest().toJSON(),
+          centre: centre.toJSON(),
+          zoom: target.getZoom() ?? 0,
+          shapes,
+        };
+        latest.current.viewportChanged(viewportQuery(view, remembered), options);
+      });
   }
 
   /** The result bounds of a search without them, asked once; after that the view is queried. */
@@ -216,17 +217,20 @@ export function MapSearch(props: MapSearchProps) {
   /** Draws the areas and asks for the query they change. */
   function redraw(next = shapes.current, target = map) {
     if (!target) return;
-    keepShapes(redrawShapes(target, next));
+    if (geometry) keepShapes(geometry.redrawShapes(target, next));
     updateResultsForViewport({}, target);
   }
 
   function drawPortalShapes(text: unknown, target = map) {
     if (!target || typeof text !== 'string' || !text) return;
-    keepShapes(drawGeoJson(target, text, shapes.current));
+    void loadDrawingGeometry().then((loaded) => {
+      if (loaded && mounted.current) keepShapes(loaded.drawGeoJson(target, text, shapes.current));
+    });
   }
 
   /** Back to moving the map: the markers of the answer come back. */
   function endTool() {
+    if (latestTool.current === 'move') return;
     setTool('move');
     shown.current = { properties: undefined, clusters: undefined, closeTo: undefined };
   }
@@ -323,6 +327,9 @@ export function MapSearch(props: MapSearchProps) {
   // Leaving: nothing of this page stays on the shared map.
   useEffect(() => {
     mounted.current = true;
+    void loadDrawingGeometry().then((loaded) => {
+      if (mounted.current) setGeometry(loaded);
+    });
     return () => {
       shapes.current = [];
       mounted.current = false;
@@ -350,7 +357,6 @@ export function MapSearch(props: MapSearchProps) {
     if (answer.fetched && !answer.error) followedAnswer.current = answer;
     if (update.kind === 'forget') redraw([]);
     else if (update.kind === 'draw') drawPortalShapes(update.text);
-    if (tool !== 'move') return;
     if (!hasBounds(search)) {
       fetchBounds();
       return;
@@ -433,18 +439,21 @@ export function MapSearch(props: MapSearchProps) {
           <DrawingCanvas
             tool={tool}
             map={map}
+            geometry={geometry}
             shapes={shapes}
             onShapesChanged={(next) => redraw(next)}
             onStrokeEnd={endTool}
           />
         </div>
         <div className="c-map__buttons o-flex">
-          <DrawingToolButtons
-            tool={tool}
-            inStreetView={inStreetView}
-            hasShapes={hasShapes}
-            onToolClick={onToolClick}
-          />
+          {geometry && (
+            <DrawingToolButtons
+              tool={tool}
+              inStreetView={inStreetView}
+              hasShapes={hasShapes}
+              onToolClick={onToolClick}
+            />
+          )}
           <button
             type="button"
             className="c-button c-button--text c-map__button full-screen"

@@ -10,13 +10,9 @@ import { browserDocument } from '../../../platform';
 import { Icon } from '../../../ui/components';
 import { classNames } from '../../../ui/format';
 import { MAP_ELEMENT_ID, type SharedMap } from '../../../ui/maps';
-import { traceOutline, type CanvasPoint } from './outlineTracer';
-import {
-  addDrawnPolygon,
-  eraseFromShapes,
-  outlineToPolygon,
-  type DrawnShape,
-} from './shapeGeometry';
+import type { DrawingGeometry } from './loadGeometry';
+import type { CanvasPoint } from './outlineTracer';
+import type { DrawnShape } from './shapeGeometry';
 
 export type MapTool = 'move' | 'draw' | 'erase';
 export type DrawingTool = Exclude<MapTool, 'move'>;
@@ -75,6 +71,7 @@ export function DrawingToolButtons({
 export interface DrawingCanvasProps {
   tool: MapTool;
   map: SharedMap | undefined;
+  geometry: DrawingGeometry | undefined;
   /** The drawn areas now: read at the end of each stroke. */
   shapes: RefObject<DrawnShape[]>;
   /** The areas after a stroke; the page draws them and asks for a query. */
@@ -165,8 +162,9 @@ export function DrawingCanvas(props: DrawingCanvasProps) {
     }
 
     function finishStroke() {
-      const { tool, map, shapes, onShapesChanged } = latest.current;
-      if (!context || !canvas || !map || tool === 'move') return;
+      const { tool, map, geometry, shapes, onShapesChanged } = latest.current;
+      if (!context || !canvas || !map || !geometry || tool === 'move') return;
+      const { traceOutline, outlineToPolygon, addDrawnPolygon, eraseFromShapes } = geometry;
       const outline = traceOutline(context.getImageData(0, 0, canvas.width, canvas.height));
       if (outline.length <= 3) return;
       const polygon = outlineToPolygon(outline, map);

@@ -1,6 +1,7 @@
 import type { Feature, Polygon } from 'geojson';
 import type { ProviderMap } from '../../../ui/maps';
-import { drawGeoJson, redrawShapes, updateFeatures, type ShapeAnswer } from './shapeLayer';
+import { drawGeoJson, redrawShapes } from './shapeLayer';
+import { updateFeatures, type ShapeAnswer } from './shapeRules';
 
 /** A data layer that keeps what it is given, as the provider's does. */
 function dataMap() {

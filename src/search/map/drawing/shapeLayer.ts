@@ -1,19 +1,11 @@
 /**
- * The drawn search areas on the map's data layer: drawing the set, replacing it by the portal's
- * copy of the latest answer, and the update-check rule that forgets it.
+ * The drawn search areas on the map's data layer: drawing the set, and replacing it by the
+ * portal's copy of the latest answer.
  */
 import { featureCollection } from '@turf/helpers';
 import type { MultiPolygon, Polygon } from 'geojson';
 import type { ProviderMap } from '../../../ui/maps';
 import { splitShapes, visiblePart, type AreaFeature, type DrawnShape } from './shapeGeometry';
-
-/** How the data layer paints the areas. */
-export const SHAPE_STYLE = {
-  strokeColor: '#ff2a50',
-  strokeWeight: 2,
-  fillColor: '#ff2a50',
-  fillOpacity: 0.25,
-} as const;
 
 type DataMap = Pick<ProviderMap, 'data'>;
 
@@ -71,26 +63,4 @@ function areaFeaturesOf(geoJson: unknown): AreaFeature[] {
   const { features } = (geoJson ?? {}) as { features?: unknown };
   const candidates = Array.isArray(features) ? features : [geoJson];
   return candidates.filter(isAreaFeature);
-}
-
-/** The part of the location results the drawn areas follow. */
-export interface ShapeAnswer {
-  responseGeoJson?: unknown;
-  fetched?: boolean | null;
-  error?: unknown;
-}
-
-export type FeatureUpdate = { kind: 'keep' } | { kind: 'forget' } | { kind: 'draw'; text: string };
-
-/**
- * What an update of the location results does to the drawn areas: an answer without shapes after
- * one with them forgets them; an answer with other shapes than the last draws those. A failed or
- * unfinished request changes nothing, so a network error never wipes the visitor's drawing.
- */
-export function updateFeatures(previous: ShapeAnswer, current: ShapeAnswer): FeatureUpdate {
-  if (!current.fetched || current.error) return { kind: 'keep' };
-  const text = typeof current.responseGeoJson === 'string' ? current.responseGeoJson : '';
-  const before = typeof previous.responseGeoJson === 'string' ? previous.responseGeoJson : '';
-  if (!text) return before ? { kind: 'forget' } : { kind: 'keep' };
-  return text === before ? { kind: 'keep' } : { kind: 'draw', text };
 }
