@@ -10,9 +10,13 @@ import { createMemoryHistory, type Location } from 'history';
 import { JSDOM } from 'jsdom';
 import { renderToString } from 'react-dom/server';
 import { StaticRouter, type StaticRouterContext } from 'react-router';
-import { matchRoutes } from 'react-router-config';
 import { AppRoutes } from '../../src/app/Root';
-import { loadServerRenderedPages, pageSources, rootRoutes } from '../../src/app/routes';
+import {
+  loadServerRenderedPages,
+  matchBranch,
+  pageSources,
+  rootRoutes,
+} from '../../src/app/routes';
 import { serverRouterUrl } from '../../src/app/routerPaths';
 import { findWillSSR } from '../../src/app/ssr';
 import type { EnvSettings } from '../../src/app/env';
@@ -31,6 +35,7 @@ import {
   setError,
   startServerSideRender,
 } from '../../src/store/ssr/ssrActions';
+import { ssr } from '../../src/store/ssr/ssrReducer';
 
 export interface PageRequest {
   /** The request target: a path with its query string, "/property-for-sale/belfast/?page=2". */
@@ -100,7 +105,7 @@ function withinTimeOut(prefetch: Promise<unknown>): Promise<unknown> {
 
 /** Runs the prefetch of every page the URL matches; the first failure is recorded as the error. */
 async function prefetch(store: AppStore, location: Location): Promise<void> {
-  const prefetches = matchRoutes(rootRoutes, location.pathname).flatMap(({ route, match }) => {
+  const prefetches = matchBranch(rootRoutes, location.pathname).flatMap(({ route, match }) => {
     const willSSR = findWillSSR(route.component);
     if (!willSSR) return [];
     // A prefetch that throws instead of rejecting fails the same way.
@@ -123,8 +128,14 @@ async function prefetch(store: AppStore, location: Location): Promise<void> {
  * be written into the page, and the browser reads the same membership from its own cookie.
  */
 function pageSnapshot({ membership: _fromCookie, ...state }: StoreState): PreloadedState {
-  return state;
+  return { ...state, ssr: ssr(state.ssr, endServerSideRender()) };
 }
+
+/**
+ * The server-render state a request's store starts from: that of "start server side render",
+ * given to the store at its creation instead of dispatched through every slice.
+ */
+const SERVER_RENDER_STATE = ssr(undefined, startServerSideRender());
 
 function isRedirectStatus(status: number | undefined): status is number {
   return status !== undefined && status >= 300 && status <= 399;
@@ -149,10 +160,9 @@ export async function prefetchPage({
   const url = serverRouterUrl(requested);
   const history = createMemoryHistory({ initialEntries: [url] });
   const { store } = createAppStore({
-    preloadedState: { membership: membershipForCookie(cookie) },
+    preloadedState: { membership: membershipForCookie(cookie), ssr: SERVER_RENDER_STATE },
     history,
   });
-  store.dispatch(startServerSideRender());
   await loadServerRenderedPages(history.location.pathname);
   await prefetch(store, history.location);
   return { url, store, pathname: history.location.pathname };
@@ -169,7 +179,6 @@ export function renderPrefetched({ url, store, pathname }: PrefetchedPage): Rend
       </StaticRouter>
     </HeadProvider>,
   );
-  store.dispatch(endServerSideRender());
   const state = pageSnapshot(store.getState());
 
   if (context.url !== undefined) {

@@ -5,13 +5,13 @@
 import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Redirect, Route, Router } from 'react-router';
-import { renderRoutes } from 'react-router-config';
 import { globalScope } from '../platform';
 import type { AppStore } from '../store/createAppStore';
 import { mobileApp } from './mobileApp/mobileAppRecord';
 import { pageStore, type PageStore } from './pageStore';
 import { RouteChangeHandler } from './RouteChangeHandler';
 import { rootRoutes } from './routes';
+import { renderRouteTable } from './routes/routeTable';
 
 export interface AppRoutesProps {
   store: AppStore;
@@ -22,7 +22,7 @@ export interface AppRoutesProps {
 export function AppRoutes({ store, children }: AppRoutesProps) {
   return (
     <Provider store={store}>
-      {renderRoutes(rootRoutes)}
+      {renderRouteTable(rootRoutes)}
       {children}
     </Provider>
   );

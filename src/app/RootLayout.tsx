@@ -6,7 +6,7 @@
  * boundary and, on the web, the footer.
  */
 import type { Location } from 'history';
-import { renderRoutes, type RouteConfig } from 'react-router-config';
+import type { RouteConfig } from 'react-router-config';
 import { consentApi, TCF_VERSION } from '../ads/libraries/consentApi';
 import { withApiStatusCheck } from '../api/apiStatus';
 import { LoginContainer } from '../members/login/LoginContainer';
@@ -19,6 +19,7 @@ import { SiteHeader } from '../ui/header/SiteHeader';
 import { ConsentManagerScript } from './ConsentManagerScript';
 import { mobileApp } from './mobileApp/mobileAppRecord';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { renderRouteTable } from './routes/routeTable';
 import { isDecodablePath } from './routerPaths';
 import { isLiteMode, runsStandalone, siteHeadSettings, siteHeadTags } from './siteHeadTags';
 import { TagManagerScript } from './TagManagerScript';
@@ -57,7 +58,7 @@ export function RootLayout({ location, route }: RootLayoutProps) {
         <LoginContainer />
         <main className="g-main o-flex o-flex--column">
           <PageErrorBoundary location={location} fallback={<CheckedErrorPage />}>
-            {wellFormed ? renderRoutes(route?.routes) : <BadRequestPage />}
+            {wellFormed ? renderRouteTable(route?.routes) : <BadRequestPage />}
           </PageErrorBoundary>
         </main>
         {!phoneApp && <Footer consentClick={openConsentSettings} />}

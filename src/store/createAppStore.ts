@@ -68,6 +68,13 @@ function composeEnhancers(): (...enhancers: StoreEnhancer[]) => StoreEnhancer {
   return typeof devtools === 'function' ? devtools : compose;
 }
 
+/**
+ * The root reducer, made once per process: its slices, and the router binding's reducer, depend
+ * on no store, history or request (every history's context gives an equal router reducer), and
+ * combining 43 slices checks each of them, which a rendering server must not repeat per request.
+ */
+let sharedRootReducer: ReturnType<typeof createRootReducer> | undefined;
+
 export function createAppStore({
   preloadedState,
   history = createMemoryHistory(),
@@ -75,9 +82,10 @@ export function createAppStore({
   const { createReduxHistory, routerMiddleware, routerReducer } = createReduxHistoryContext({
     history,
   });
+  sharedRootReducer ??= createRootReducer(routerReducer);
   const enhancer = composeEnhancers()(applyMiddleware(apiCallMiddleware, thunk, routerMiddleware));
   const store = legacy_createStore(
-    createRootReducer(routerReducer),
+    sharedRootReducer,
     preloadedState,
     enhancer,
   ) as unknown as AppStore;

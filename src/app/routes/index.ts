@@ -11,4 +11,5 @@ export {
 export { loadServerRenderedPages, pageSources } from './pageChunks';
 export { externalTarget, ownOrigin } from './redirects';
 export { pageRoutes, rootRoutes } from './rootRoutes';
+export { matchBranch } from './routeTable';
 export type { RouteEntry } from './routeEntry';

@@ -3,16 +3,16 @@
  * the rendering server load its server-rendered pages first, and the server names the chunks of
  * its pages so that the browser fetches them beside the main script.
  */
-import { matchRoutes } from 'react-router-config';
 import { isServerRenderedPage, type LoadablePage } from '../ssr';
 import { rootRoutes } from './rootRoutes';
+import { matchBranch } from './routeTable';
 
 function isLoadable(component: unknown): component is LoadablePage {
   return typeof (component as Partial<LoadablePage> | undefined)?.load === 'function';
 }
 
 function pagesOf(pathname: string): unknown[] {
-  return matchRoutes(rootRoutes, pathname).map(({ route }) => route.component);
+  return matchBranch(rootRoutes, pathname).map(({ route }) => route.component);
 }
 
 /**

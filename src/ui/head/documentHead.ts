@@ -23,7 +23,8 @@ export function useHeadTags(tags: readonly HeadTag[]): void {
   const manager = useContext(HeadContext);
   const order = useHeadOrder(manager);
   // Compared by content, so that a caller building its list afresh on each render costs nothing.
-  const signature = JSON.stringify(tags);
+  // A server render runs no effects: it takes the tags as they are and needs no signature.
+  const signature = manager.collectsInRender ? '' : JSON.stringify(tags);
   if (manager.collectsInRender) manager.setTags(order, tags);
   useEffect(() => {
     manager.setTags(order, JSON.parse(signature) as HeadTag[]);
