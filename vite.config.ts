@@ -9,5 +9,7 @@ export default defineConfig({
     sourcemap: true,
     // Read by the development server (the modulepreload links of a page's chunks) and the size budget.
     manifest: true,
+    // Every browser the site supports follows modulepreload links itself: no polyfill in the entry.
+    modulePreload: { polyfill: false },
   },
 });

@@ -1,7 +1,9 @@
 /**
  * The development site: the fixture API, and a small HTTP server that serves the built client's
  * files from dist/ and answers every other GET through the server-render harness, as the portal's
- * rendering server would: with the status, the redirect or the page the render produced.
+ * rendering server would: with the status, the redirect or the page the render produced. Answers
+ * go out as production would send them (`httpCaching.ts`): text compressed, entity tags, hashed
+ * assets cached for good and pages revalidated.
  */
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -11,6 +13,14 @@ import { pathToFileURL } from 'node:url';
 import { createFixtureApi, type FixtureApi } from '../fixture-api/server';
 import { CLIENT_DIR, HARNESS_BUNDLE } from './build';
 import { modulePreloadLinks, readBuildManifest } from './buildManifest';
+import {
+  IMMUTABLE,
+  PRIVATE_REVALIDATE,
+  REVALIDATE,
+  representation,
+  sendRepresentation,
+  type Representation,
+} from './httpCaching';
 import { pageDocument } from './page';
 import type * as Harness from './renderPage';
 import { FAKE_MAPS_SCRIPT_PATH, fakeMapsScript } from '../fake-maps/fakeMapsScript';
@@ -50,6 +60,26 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** The bundler's output folder: every file in it carries its content's hash in its name. */
+const HASHED_ASSETS = join(CLIENT_DIR, 'assets') + sep;
+
+/** Representations of built files, made once per file, encoding and version of the file. */
+const builtRepresentations = new Map<string, { mtimeMs: number; representation: Representation }>();
+
+async function builtFileRepresentation(
+  request: IncomingMessage,
+  file: string,
+  contentType: string,
+): Promise<Representation> {
+  const { mtimeMs } = await stat(file);
+  const key = `${file}\0${request.headers['accept-encoding'] ?? ''}`;
+  const kept = builtRepresentations.get(key);
+  if (kept?.mtimeMs === mtimeMs) return kept.representation;
+  const made = representation(request, await readFile(file), contentType, 'best');
+  builtRepresentations.set(key, { mtimeMs, representation: made });
+  return made;
+}
 
 /** The built file a request path names, or undefined; never a file outside dist/ nor the page template. */
 async function builtFile(pathname: string): Promise<string | undefined> {
@@ -143,22 +173,19 @@ export async function startSite({ port, apiPort }: SiteOptions): Promise<Running
       return;
     }
     if (target.split('?')[0] === `${FAKE_MAPS_PATH}${FAKE_MAPS_SCRIPT_PATH}`) {
-      const body = fakeMapsScript();
-      response.writeHead(200, {
-        'content-type': CONTENT_TYPES['.js'],
-        'content-length': String(Buffer.byteLength(body)),
-      });
-      response.end(head ? undefined : body);
+      const contentType = CONTENT_TYPES['.js'];
+      const script = representation(request, Buffer.from(fakeMapsScript()), contentType, 'fast');
+      const headers = { 'content-type': contentType, 'cache-control': REVALIDATE };
+      sendRepresentation(request, response, 200, headers, script);
       return;
     }
     const file = await builtFile(target.split('?')[0]);
     if (file) {
-      const body = await readFile(file);
-      response.writeHead(200, {
-        'content-type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'content-length': String(body.length),
-      });
-      response.end(head ? undefined : body);
+      const contentType = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+      const cacheControl = file.startsWith(HASHED_ASSETS) ? IMMUTABLE : REVALIDATE;
+      const built = await builtFileRepresentation(request, file, contentType);
+      const headers = { 'content-type': contentType, 'cache-control': cacheControl };
+      sendRepresentation(request, response, 200, headers, built);
       return;
     }
     const render = await harness.renderPage({ url: target, cookie: request.headers.cookie ?? '' });
@@ -172,11 +199,10 @@ export async function startSite({ port, apiPort }: SiteOptions): Promise<Running
       head: render.head + modulePreloadLinks(manifest, render.modules),
       env: settings,
     });
-    response.writeHead(render.status, {
-      'content-type': 'text/html; charset=utf-8',
-      'cache-control': 'no-store',
-    });
-    response.end(head ? undefined : document);
+    const contentType = 'text/html; charset=utf-8';
+    const page = representation(request, Buffer.from(document), contentType, 'fast');
+    const headers = { 'content-type': contentType, 'cache-control': PRIVATE_REVALIDATE };
+    sendRepresentation(request, response, render.status, headers, page);
   }
 
   const site = createServer((request, response) => {
