@@ -49,7 +49,7 @@ test('a member keeps notes on a property', async ({ page, privateSite }) => {
     dropdown.locator('.c-property-note__text').getByText('Boiler serviced in 2025'),
   ).toHaveCount(0);
 
-  await page.getByRole('heading', { level: 1 }).click();
+  await page.getByRole('heading', { level: 1 }).click({ position: { x: 5, y: 5 } });
   await expect(dropdown).toHaveCount(0);
   // The button toggles: open and closed again.
   await addNote.click();
