@@ -3,7 +3,8 @@
  * it. In the close-to modal it carries the "Include in search" box; with `edit` its name and the
  * "Edit" button open the editor. The log-in modal shows it with a name and an address alone.
  */
-import { LabelledCheckbox } from '../../search/forms';
+// The module itself, not the forms' index: the log-in modal shows this card without the forms.
+import { LabelledCheckbox } from '../../search/forms/fields/Checkboxes';
 import { Button, Icon } from '../../ui/components';
 import type { ImportantPlace } from './importantPlace';
 import { hasTimeOfDay, transportIcon } from './transportIcons';
