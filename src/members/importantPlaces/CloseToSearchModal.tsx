@@ -10,7 +10,7 @@ import { BodyClass } from '../../ui/components';
 import type { WithImportantPlacesProps } from '../../ui/wrappers';
 import { closeToPlaces } from './closeToCodec';
 import { ImportantPlaces, type ImportantPlacesProps } from './ImportantPlaces';
-import type { ImportantPlace } from './importantPlace';
+import { samePlaceId, type ImportantPlace } from './importantPlace';
 
 export interface CloseToSearchModalProps extends Partial<WithImportantPlacesProps> {
   places?: ImportantPlace[];
@@ -41,7 +41,8 @@ export function initialSelection(
   if (!closeTo) return places.map((place) => ({ ...place }));
   const selection: Selection = [];
   for (const place of closeToPlaces(closeTo, places)) {
-    if (place && !selection.some((chosen) => chosen.id === place.id)) selection.push({ ...place });
+    if (place && !selection.some((chosen) => samePlaceId(chosen.id, place.id)))
+      selection.push({ ...place });
   }
   return selection;
 }
@@ -59,13 +60,15 @@ export function useSearchPlaces(
   const [changes] = useState(() => ({
     toggleSearchPlaces(place: ImportantPlace, forceAdd = false) {
       setSearchPlaces((selection) => {
-        const others = selection.filter((chosen) => chosen.id !== place.id);
+        const others = selection.filter((chosen) => !samePlaceId(chosen.id, place.id));
         // A forced add replaces a copy already there rather than ticking the place twice.
         return forceAdd || others.length === selection.length ? [...others, { ...place }] : others;
       });
     },
     removeSearchPlace(place: ImportantPlace) {
-      setSearchPlaces((selection) => selection.filter((chosen) => chosen.id !== place.id));
+      setSearchPlaces((selection) =>
+        selection.filter((chosen) => !samePlaceId(chosen.id, place.id)),
+      );
     },
   }));
   return { searchPlaces, ...changes };

@@ -6,7 +6,7 @@
 // The module itself, not the forms' index: the log-in modal shows this card without the forms.
 import { LabelledCheckbox } from '../../search/forms/fields/Checkboxes';
 import { Button, Icon } from '../../ui/components';
-import type { ImportantPlace } from './importantPlace';
+import { samePlaceId, type ImportantPlace } from './importantPlace';
 import { hasTimeOfDay, transportIcon } from './transportIcons';
 
 /** Two no-break spaces, the gap the travel line leaves around its icon and words. */
@@ -39,7 +39,7 @@ export function ImportantPlaceCard({
   toggleSearchPlaces,
   placeObject,
 }: ImportantPlaceCardProps) {
-  const included = Boolean(searchPlaces?.some((place) => place.id === id));
+  const included = Boolean(searchPlaces?.some((place) => samePlaceId(place.id, id)));
   return (
     <div className="c-place-card">
       <Icon name="close-to-pin" className="c-place-card__pin" />

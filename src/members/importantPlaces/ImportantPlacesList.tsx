@@ -67,7 +67,9 @@ export function ImportantPlacesList(props: ImportantPlacesListProps) {
             <li key={String(place.id)}>
               <ImportantPlaceCard
                 {...place}
-                edit={() => props.editImportantPlace(place.id ?? null)}
+                edit={() =>
+                  props.editImportantPlace(place.id === undefined ? null : String(place.id))
+                }
                 closeToSearch={closeToSearch}
                 searchPlaces={searchPlaces}
                 toggleSearchPlaces={props.toggleSearchPlaces}

@@ -12,6 +12,9 @@ import { callsTo, fakeApi } from '../../ui/wrappers/wrapperTesting';
 import { latLngToGeohash } from './geohash';
 import type { ImportantPlace } from './importantPlace';
 import { ImportantPlacesPage } from './ImportantPlacesPage';
+import { importantPlacesPageSsr } from './importantPlacesPageSsr';
+import { createAppStore } from '../../store/createAppStore';
+import { createMemoryHistory } from 'history';
 
 const member = {
   membership: { ...initialMembershipState(), loggedIn: true, authorization: 'token: t' },
@@ -42,7 +45,12 @@ const FIVE = [
 
 type Routes = Parameters<typeof fakeApi>[0];
 
-function openPlaces(url: string, places: ImportantPlace[] = [WORK, GRAN], routes: Routes = {}) {
+function openPlaces(
+  url: string,
+  places: ImportantPlace[] = [WORK, GRAN],
+  routes: Routes = {},
+  preloadedState: object = member,
+) {
   const api = fakeApi({
     'GET /member/places/': { body: { results: places, totalCount: places.length } },
     'POST /member/places/': { status: 201, body: { id: 'new1' } },
@@ -53,7 +61,7 @@ function openPlaces(url: string, places: ImportantPlace[] = [WORK, GRAN], routes
       <Route exact path="/places" component={ImportantPlacesPage} />
       <Route exact path="/places/:id" component={ImportantPlacesPage} />
     </Switch>,
-    { url, preloadedState: member },
+    { url, preloadedState },
   );
   return { ...view, api, user: userEvent.setup() };
 }
@@ -128,6 +136,31 @@ describe('the places list', () => {
     fail = false;
     await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('heading', { name: 'My Important Places' })).toBeInTheDocument();
+  });
+});
+
+describe('the server render', () => {
+  it("fetches the member's places into the snapshot, which the first mount takes as they are", async () => {
+    const api = fakeApi({
+      'GET /member/places/': { body: { results: [WORK, GRAN], totalCount: 2 } },
+    });
+    const { store } = createAppStore({ preloadedState: member, history: createMemoryHistory() });
+    await importantPlacesPageSsr.willSSR!({ store } as never);
+    expect(store.getState().importantPlaces).toMatchObject({ fetched: true });
+    expect(callsTo(api, 'GET', '/member/places/')).toHaveLength(1);
+
+    const snapshot = { ...member, importantPlaces: store.getState().importantPlaces };
+    const page = openPlaces('/places', [WORK, GRAN], {}, snapshot);
+    expect(await screen.findByRole('heading', { name: 'My Important Places' })).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    expect(callsTo(page.api, 'GET', '/member/places/')).toHaveLength(0);
+  });
+
+  it('asks nothing for a visitor, who is sent to log in', async () => {
+    const api = fakeApi();
+    const { store } = createAppStore({ history: createMemoryHistory() });
+    await importantPlacesPageSsr.willSSR!({ store } as never);
+    expect(api.calls).toHaveLength(0);
   });
 });
 

@@ -5,11 +5,14 @@
 import type { SsrStatics, WillSSR } from '../../app/ssr';
 import { importantPlacesResource } from '../../store/members/importantPlaces';
 
-/** The member's places come with the snapshot; a visitor is sent to log in and needs none. */
-const willSSR: WillSSR = ({ store }) =>
-  store.getState().membership.loggedIn
-    ? store.dispatch(importantPlacesResource.fetch())
-    : Promise.resolve();
+/**
+ * The member's places come with the snapshot; a visitor is sent to log in and needs none. A failed
+ * fetch leaves the page to the browser, which asks again and offers to retry.
+ */
+const willSSR: WillSSR = async ({ store }) => {
+  if (!store.getState().membership.loggedIn) return;
+  await store.dispatch(importantPlacesResource.fetch()).catch(() => undefined);
+};
 
 export const importantPlacesPageSsr: SsrStatics = {
   ssrName: 'ImportantPlaces',
