@@ -140,6 +140,9 @@ test.describe('the important places page', () => {
     await school.getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByRole('heading', { name: 'Edit place' })).toBeVisible();
     await expect(nickname(page)).toHaveValue('School');
+    await expect(page.locator('.fake-map__marker')).toBeVisible();
+    await expect(page.locator('.fake-map__marker')).toHaveAttribute('title', 'School');
+    await expect(page.locator('#dv-map')).toHaveAttribute('data-zoom', '14');
     await expect(page.getByText('At:')).toBeVisible();
     await page.getByRole('radio', { name: 'Walk' }).check();
     await expect(page.getByText('At:')).toHaveCount(0);

@@ -644,7 +644,7 @@ export function installFakeMaps(scope: Window & typeof globalThis): unknown {
       const image = element(
         'img',
         'fake-map__marker',
-        `position:absolute;width:${width}px;height:${height}px;`,
+        `position:absolute;width:${width}px;height:${height}px;max-width:none;`,
       ) as HTMLImageElement;
       if (this.icon.url) image.src = this.icon.url;
       image.alt = this.title;

@@ -5,6 +5,8 @@
  * It has no keyboard shortcut: it closes only through `hide`.
  */
 import { useState } from 'react';
+import { createPortal } from 'react-dom';
+import { browserDocument } from '../../platform';
 import type { SearchFields } from '../../search/criteria';
 import { BodyClass } from '../../ui/components';
 import type { WithImportantPlacesProps } from '../../ui/wrappers';
@@ -84,7 +86,7 @@ export function CloseToSearchModal(props: CloseToSearchModalProps) {
     closeToSearch: true,
     ...selection,
   } as unknown as ImportantPlacesProps;
-  return (
+  const modal = (
     <div data-component="CloseToSearchModal">
       <div className="c-overlay c-overlay--fixed" />
       <BodyClass className="has-modal-open" />
@@ -97,4 +99,7 @@ export function CloseToSearchModal(props: CloseToSearchModalProps) {
       </div>
     </div>
   );
+  // Over the whole page: the search bars that open it are sticky boxes of their own layer.
+  const document = browserDocument();
+  return document ? createPortal(modal, document.body) : modal;
 }

@@ -45,7 +45,7 @@ export function ImportantPlaceCard({
       <Icon name="close-to-pin" className="c-place-card__pin" />
       <div className="c-place-card__body">
         {edit ? (
-          <Button modifier="link" className="c-place-card__name" onClick={() => edit()}>
+          <Button modifier="link-style" className="c-place-card__name" onClick={() => edit()}>
             {name}
           </Button>
         ) : (
