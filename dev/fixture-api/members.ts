@@ -258,7 +258,7 @@ export function createMemberState(): MemberState {
   });
   Object.assign(collector, { name: 'Collecting Member', needsVerification: false });
   const collectorLists = lists.get(collector.id);
-  if (collectorLists) seedCollectorLists(collectorLists, nextId);
+  if (collectorLists) seedCollectorLists(collectorLists, nextId, unsubscribeToken);
 
   return {
     findAccount: (email) => accounts.get(email.trim().toLowerCase()),
