@@ -42,7 +42,7 @@ export function CriteriaRow({ name, value, labelCategories = [], labels }: Crite
     const entries = labels?.[name] ?? {};
     shown = texts.map((id, index) => (
       <Fragment key={id}>
-        {entries[id]?.label ?? <Loader modifier="tiny" />}
+        {entries[id]?.label ?? <Loader modifier="small" />}
         {index < texts.length - 1 && ', '}
       </Fragment>
     ));

@@ -188,7 +188,12 @@ export type SearchAlertEditorPageProps = Pick<
   Partial<SearchAlertEditorProps> &
   Record<string, unknown>;
 
+/** The keyword field of the editor has no locate-me control. */
+function WithoutLocating(props: SearchAlertEditorProps) {
+  return <SearchAlertEditorForm {...props} updateUserLocation={false} />;
+}
+
 export const SearchAlertEditor = composeWrappers<SearchAlertEditorPageProps>(
   [WithSearch(), WithKeyboardHide()],
-  SearchAlertEditorForm,
+  WithoutLocating,
 );

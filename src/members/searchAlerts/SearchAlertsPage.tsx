@@ -159,7 +159,6 @@ function SearchAlertsPageView(props: SearchAlertsPageProps) {
     saveAndRun: () => void save(true),
     saving: saveState === 'sending',
     saveFailed: saveState === 'failed',
-    updateUserLocation: false as const,
   };
 
   return (
