@@ -13,7 +13,8 @@ import { Alert } from '../../ui/components/Alert';
 import { Button } from '../../ui/components/Button';
 import { Icon } from '../../ui/components/Icon';
 import { SelectBox } from '../../ui/components/SelectBox';
-import { WithKeyboardHide, WithSearch, composeWrappers } from '../../ui/wrappers';
+import { useKeyboardHide } from '../../ui/components/useKeyboardHide';
+import { WithSearch, composeWrappers } from '../../ui/wrappers';
 import { EmailFrequencySelector } from './EmailFrequencySelector';
 import { SAVE_FAILED_TEXT } from './SearchAlertModal';
 
@@ -188,12 +189,18 @@ export type SearchAlertEditorPageProps = Pick<
   Partial<SearchAlertEditorProps> &
   Record<string, unknown>;
 
-/** The keyword field of the editor has no locate-me control. */
-function WithoutLocating(props: SearchAlertEditorProps) {
+/**
+ * The Escape key closes the editor, except while the close-to modal is open over it: that modal
+ * closes only by its own buttons, and Escape must not drop the editor underneath. The keyword
+ * field of the editor has no locate-me control.
+ */
+function EditorFrame(props: SearchAlertEditorProps) {
+  const { closeToModalShown, hide } = props;
+  useKeyboardHide(closeToModalShown ? undefined : () => hide());
   return <SearchAlertEditorForm {...props} updateUserLocation={false} />;
 }
 
 export const SearchAlertEditor = composeWrappers<SearchAlertEditorPageProps>(
-  [WithSearch(), WithKeyboardHide()],
-  WithoutLocating,
+  [WithSearch()],
+  EditorFrame,
 );

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route } from 'react-router';
+import { encodeCloseTo } from '../importantPlaces';
 import { initialMembershipState } from '../../store/membership/membershipReducer';
 import { renderWithStore } from '../../testing/renderWithStore';
 import type { RecordedCall } from '../../testing/recordingFetch';
@@ -18,6 +19,25 @@ interface Saved {
   searchCriteria: Record<string, unknown>;
 }
 
+const PLACES = [
+  {
+    id: 'w',
+    name: 'Work',
+    transport: 'Drive',
+    travelTime: 30,
+    timeOfDay: 'Peak',
+    geohash: 'gcey94cuvb',
+  },
+  {
+    id: 's',
+    name: 'School',
+    transport: 'Walk',
+    travelTime: 20,
+    timeOfDay: 'Peak',
+    geohash: 'gcey9dzwxr',
+  },
+];
+
 function savedSearch(id: number, criteria: Record<string, unknown> = {}): Saved {
   return {
     id,
@@ -34,6 +54,7 @@ function portal(list: Saved[], { failList = false } = {}) {
   const api = fakeApi();
   api.otherwise((call) => {
     const path = new URL(call.url).pathname;
+    if (path === '/member/places/') return { body: { results: PLACES, totalCount: 2 } };
     if (!path.startsWith('/member/searches/')) return { body: { name: 'South Belfast' } };
     if (call.method === 'GET') {
       if (state.failList) return { status: 500, body: {} };
@@ -184,6 +205,31 @@ describe('the saved searches page', () => {
     await waitFor(() => expect(callsTo(api, 'PUT', '/member/searches/1')).toHaveLength(1));
     const [put] = callsTo(api, 'PUT', '/member/searches/1');
     expect((put.json as Saved).searchCriteria.propertyType).toEqual(['Detached Houses']);
+  });
+
+  it('edits the places of a close-to search in the close-to modal, without leaving the editor', async () => {
+    const closeTo = encodeCloseTo([PLACES[0]]);
+    const { store, history, api } = openPage('/searches/1', [savedSearch(1, { closeTo })]);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: /Close To/ }));
+    const dialog = within(await screen.findByRole('dialog', { name: 'Search close to...' }));
+    // Escape belongs to neither while the modal is open: the editor stays.
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(history.location.pathname).toBe('/searches/1');
+    const school = dialog
+      .getAllByRole('checkbox', { name: 'Include in search' })
+      .find((box) => (box as HTMLInputElement).name === 'School') as HTMLInputElement;
+    await user.click(school);
+    await user.click(dialog.getByRole('button', { name: 'Save' }));
+
+    expect(screen.queryByRole('dialog', { name: 'Search close to...' })).toBeNull();
+    expect(store.getState().search.closeTo).toBe(encodeCloseTo([PLACES[0], PLACES[1]]));
+    expect(history.location.pathname).toBe('/searches/1');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(callsTo(api, 'PUT', '/member/searches/1')).toHaveLength(1));
+    expect(callsTo(api, 'PUT', '/member/searches/1')[0].json).toMatchObject({
+      searchCriteria: { closeTo: encodeCloseTo([PLACES[0], PLACES[1]]) },
+    });
   });
 
   it('opens the 51st saved search from the next page, and sends an unknown one back', async () => {

@@ -147,8 +147,11 @@ function SearchAlertsPageView(props: SearchAlertsPageProps) {
     leave(run ? () => props.browseResults() : () => props.browseSearchAlerts());
   };
 
+  // The path's id is a saved search's: the editor's places are the member's, fetched as on any
+  // search form, not those of one place's page.
+  const { match: _route, ...pageProps } = props;
   const editor = {
-    ...props,
+    ...pageProps,
     id: selectedSearchAlert?.id,
     name: selectedSearchAlert?.name,
     frequency: selectedSearchAlert?.frequency,
