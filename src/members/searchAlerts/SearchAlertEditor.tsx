@@ -121,18 +121,7 @@ class SearchAlertEditorForm extends SearchFormBase<SearchAlertEditorProps, Searc
             <Field label="Minimum Price">{this.minPrice({ modifier: '' })}</Field>
             <Field label="Maximum Price">{this.maxPrice({ modifier: '' })}</Field>
           </div>
-          {(table.minBedrooms || table.maxBedrooms) && this.moreFilterBedrooms()}
-          {this.minReceptionRooms()}
-          {this.propertyType()}
-          {this.furnishing()}
-          {this.suitability()}
-          {this.livingSpace()}
-          {this.minFloorArea()}
-          {this.minEpc()}
-          {this.minBroadbandSpeed()}
-          {this.outdoor()}
-          {this.condition()}
-          {this.listing()}
+          {this.filterFields()}
           <div className="c-alert-editor__field">
             <label htmlFor="search-alert-editor-name" className="c-alert-editor__label">
               Name
