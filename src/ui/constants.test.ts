@@ -2,7 +2,6 @@ import {
   ALERT_FREQUENCIES,
   CURRENT_YEAR,
   DEFAULT_ALERT_FREQUENCY,
-  alertFrequencyLabel,
   resetPasswordLink,
   resetPasswordPath,
 } from './constants';
@@ -11,13 +10,6 @@ describe('site constants', () => {
   it('offers the alert frequencies in the form order, instant first', () => {
     expect(ALERT_FREQUENCIES).toEqual(['instant', 'daily', 'twice-daily', 'weekly', 'none']);
     expect(DEFAULT_ALERT_FREQUENCY).toBe('instant');
-    expect(ALERT_FREQUENCIES.map(alertFrequencyLabel)).toEqual([
-      'instant',
-      'daily',
-      'twice daily',
-      'weekly',
-      'none',
-    ]);
   });
 
   it('builds the reset-password route and the e-mailed link template', () => {

@@ -47,11 +47,6 @@ export const DEFAULT_FREQUENCY = DEFAULT_ALERT_FREQUENCY;
 /** The largest result count a saved search may be created for. */
 export const ALERT_RESULT_LIMIT = 2500;
 
-/** A frequency as the alert forms show it: its first "-" becomes a blank ("twice daily"). */
-export function alertFrequencyLabel(frequency: string): string {
-  return frequency.replace('-', ' ');
-}
-
 /** Page size of the saved properties. */
 export const FAVOURITES_LIMIT = 9;
 /** Hidden properties and saved searches per request; page step of the member lists. */
@@ -123,7 +118,6 @@ export const staticImages = {
   noFavouriteProperties: staticImageUrl('2209/no-favourite-properties.svg'),
   noHiddenProperties: staticImageUrl('2209/no-hidden-properties.svg'),
   noNotes: staticImageUrl('2209/no-notes.svg'),
-  noSearchAlerts: staticImageUrl('2209/no-search-alerts.svg'),
   success: staticImageUrl('2209/success.svg'),
   error: staticImageUrl('2209/error.svg'),
   drawOnMap: staticImageUrl('2209/draw-on-map.svg'),

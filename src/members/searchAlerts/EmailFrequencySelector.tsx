@@ -3,7 +3,12 @@
  * search finding too many properties cannot send alerts. The alert editor shows it without a count.
  */
 import { Alert } from '../../ui/components/Alert';
-import { ALERT_FREQUENCIES, ALERT_RESULT_LIMIT, alertFrequencyLabel } from '../../ui/constants';
+import { ALERT_FREQUENCIES, ALERT_RESULT_LIMIT } from '../../ui/constants';
+
+/** A frequency as the alert forms show it: its first "-" becomes a blank ("twice daily"). */
+export function alertFrequencyLabel(frequency: string): string {
+  return frequency.replace('-', ' ');
+}
 
 export interface EmailFrequencySelectorProps {
   frequency: string;

@@ -12,9 +12,12 @@ import { BlankSlate } from '../../ui/components/BlankSlate';
 import { LoadFailure } from '../../ui/components/LoadFailure';
 import { MemberAreaHeader } from '../../ui/components/MemberAreaHeader';
 import { Pagination } from '../../ui/components/Pagination';
-import { staticImages } from '../../ui/constants';
+import { staticImageUrl } from '../../ui/constants';
 import { SearchAlertCard } from './SearchAlertCard';
 import { SearchAlertEditor, type SearchAlertEditorPageProps } from './SearchAlertEditor';
+
+// Named here, not among the site's images, so that the first page's script does not carry it.
+const NO_SEARCH_ALERTS_IMAGE = staticImageUrl('2209/no-search-alerts.svg');
 
 /** On the cards only the areas are ids shown by their labels. */
 const CARD_LABEL_CATEGORIES = ['area'] as const;
@@ -45,7 +48,7 @@ export function SearchAlertsView(props: SearchAlertsViewProps) {
   const totalCount = Number(searchAlerts.totalCount ?? 0);
 
   if (fetched && items.length === 0) {
-    return <BlankSlate itemsLabel="saved searches" imageUrl={staticImages.noSearchAlerts} />;
+    return <BlankSlate itemsLabel="saved searches" imageUrl={NO_SEARCH_ALERTS_IMAGE} />;
   }
   if (selectedId !== undefined && selectedId !== null) {
     const listed = items.some((item) => String(item.id) === String(selectedId));
