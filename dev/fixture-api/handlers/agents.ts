@@ -3,6 +3,7 @@ import type { AgentRecord } from '../data/agents';
 import {
   AGENTS,
   AREAS,
+  DIRECTORY_AGENTS,
   agentListings,
   areaAndDescendants,
   findAgent,
@@ -16,7 +17,9 @@ import { agentAnswer, propertySummary } from '../records';
 import type { Route } from '../router';
 import { readList, readPaging, readText, type SearchInput } from '../search-input';
 
-const ACTIVE_AGENTS = AGENTS.filter((agent) => !agent.inactive);
+const ACTIVE_AGENTS = [...AGENTS, ...DIRECTORY_AGENTS].filter(
+  (agent) => !agent.inactive && agent.failure === undefined,
+);
 
 /** An agent works in an area when one of its areas lies inside it or contains it. */
 function covers(agent: AgentRecord, area: AreaRecord): boolean {
@@ -88,6 +91,8 @@ const agent: Handler = (request) => {
   const found = findAgent(request.params.id);
   if (!found) return notFound('No such agent');
   if (found.inactive) return json({ message: 'This agent is no longer active' }, 410);
+  if (found.failure !== undefined)
+    return json({ message: 'Agent record unreadable' }, found.failure);
   return json(agentAnswer(found));
 };
 
