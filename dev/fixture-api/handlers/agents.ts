@@ -15,6 +15,7 @@ import { keywordTokens } from '../listing-search';
 import { nameKey, pathSlug } from '../names';
 import { agentAnswer, propertySummary } from '../records';
 import type { Route } from '../router';
+import { withAreaChanges } from './area-changes';
 import { readList, readPaging, readText, type SearchInput } from '../search-input';
 
 const ACTIVE_AGENTS = [...AGENTS, ...DIRECTORY_AGENTS].filter(
@@ -129,7 +130,7 @@ const featuredAgents: Handler = (request, context) => {
 };
 
 export const agentRoutes: Route[] = [
-  { method: 'GET', pattern: '/agent/', handler: agentResults },
+  { method: 'GET', pattern: '/agent/', handler: withAreaChanges(agentResults) },
   { method: 'GET', pattern: '/agent/url/', handler: agentWebsite },
   { method: 'GET', pattern: '/agent/seo/:name/', handler: agentByName },
   { method: 'GET', pattern: '/agent/featured/', handler: featuredAgents },

@@ -1,4 +1,5 @@
-// Pieces the property and development pages share.
+// Pieces the listing pages share.
+export { EnquirySent, type EnquirySentProps } from './EnquirySent';
 export { InfoModal } from './InfoModal';
 export { InfoModalHeader } from './InfoModalHeader';
 export { PrintOnly } from './PrintOnly';

@@ -7,11 +7,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RouteComponentProps } from 'react-router';
 import { WithSSR, type WillSSRArgs, type WithSSRProps } from '../../app/ssr';
-import type { AppStore, StoreState } from '../../store/createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import { fetchDevelopmentResults } from '../../store/developments/developmentActions';
 import type { ListState } from '../../store/lists/listState';
 import { fetchFeaturedDevelopments } from '../../store/results/featuredDevelopmentResults';
-import { fetchLabels, initializeDevelopmentSearch } from '../../store/search';
+import { fetchLabels, initializeDevelopmentSearch, selectAreaLabel } from '../../store/search';
 import { VirtualPageView } from '../../ui/analytics';
 import { useDocumentTitle } from '../../ui/head';
 import {
@@ -38,14 +38,6 @@ import { NewHomesSearchEvent } from './NewHomesSearchEvent';
 
 interface AreaLabelProps {
   areaLabel: string | undefined;
-}
-
-/** The label of the search's area when the search names exactly one. */
-export function selectAreaLabel({ search, labels }: StoreState): string | undefined {
-  const areas = search.area;
-  if (!Array.isArray(areas) || areas.length !== 1) return undefined;
-  const label = labels.area?.[areas[0]]?.label;
-  return typeof label === 'string' ? label : undefined;
 }
 
 const WithAreaLabel = defineHookWrapper<AreaLabelProps>('WithAreaLabel', () =>

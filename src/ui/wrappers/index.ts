@@ -72,6 +72,7 @@ export {
   type DevelopmentSearchMoves,
   type WithDevelopmentSearchProps,
 } from './search/WithDevelopmentSearch';
+export { WithAgentSearch, type WithAgentSearchProps } from './search/WithAgentSearch';
 export {
   defineResultsLayout,
   type RefineSearchBarProps,

@@ -51,6 +51,7 @@ const wrapperFactories: [string, () => Wrap][] = [
   ['WithDevelopments', () => wrap(wrappers.WithDevelopments())],
   ['WithDevelopmentTopPicks', () => wrap(wrappers.WithDevelopmentTopPicks())],
   ['WithDevelopmentSearch', () => wrap(wrappers.WithDevelopmentSearch())],
+  ['WithAgentSearch', () => wrap(wrappers.WithAgentSearch())],
   ['WithSearch', () => wrap(wrappers.WithSearch())],
   ['WithPropertySearch', () => wrap(wrappers.WithPropertySearch())],
   ['WithComponentState', () => wrap(wrappers.withComponentState())],
