@@ -53,7 +53,7 @@ test.describe('a seller looks up an estate agent', () => {
 
     for (const [type, href] of [
       ['Residential sale', '/property-for-sale/agent-101/'],
-      ['Residential rent', '/property-to-rent/agent-101/'],
+      ['Residential rent', '/property-for-rent/agent-101/'],
       ['Commercial', null],
       ['Land & Sites', null],
     ] as const) {

@@ -544,6 +544,10 @@ describe('the agent pages and the agent directory', () => {
       await get('/agent/', { areaName: 'belfast', limit: 10, offset: 10 })
     ).json();
     expect(second.results).toHaveLength(first.totalCount - 10);
+    // The area's name is read as its area, even when the client sends the area's id beside it.
+    expect(first.parameterChanges).toEqual({ area: [2] });
+    const again = await (await get('/agent/', { areaName: 'belfast', area: [2] })).json();
+    expect(again).toMatchObject({ parameterChanges: { area: [2] }, totalCount: first.totalCount });
   });
 
   it("gives a network's articles, one of them with a script address", async () => {

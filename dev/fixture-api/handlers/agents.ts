@@ -130,7 +130,7 @@ const featuredAgents: Handler = (request, context) => {
 };
 
 export const agentRoutes: Route[] = [
-  { method: 'GET', pattern: '/agent/', handler: withAreaChanges(agentResults) },
+  { method: 'GET', pattern: '/agent/', handler: withAreaChanges(agentResults, { withIds: true }) },
   { method: 'GET', pattern: '/agent/url/', handler: agentWebsite },
   { method: 'GET', pattern: '/agent/seo/:name/', handler: agentByName },
   { method: 'GET', pattern: '/agent/featured/', handler: featuredAgents },

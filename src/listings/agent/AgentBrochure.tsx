@@ -14,6 +14,7 @@ import { configureHeaderBidding, initAdServer, initAmazonBids } from '../../ads/
 import { NETWORK_ERROR } from '../../api/client';
 import { apiEndpoints } from '../../api/operations';
 import { HttpStatus, WithSSR, type WillSSRArgs, type WithSSRProps } from '../../app/ssr';
+import { clearBlogs } from '../../store/blogs/blogActions';
 import type { AppDispatch } from '../../store/createAppStore';
 import { VirtualPageView } from '../../ui/analytics';
 import { NotFoundPage } from '../../ui/errorPages/NotFoundPage';
@@ -61,7 +62,10 @@ function failureStatus(error: unknown): unknown {
  * the error page. (Rejecting on every failure would send the browser to the error page in place
  * of the inactive-agent or not-found page the server had rendered.)
  */
-export async function willSSR({ match, store }: Pick<WillSSRArgs<{ id?: string }>, 'match' | 'store'>) {
+export async function willSSR({
+  match,
+  store,
+}: Pick<WillSSRArgs<{ id?: string }>, 'match' | 'store'>) {
   try {
     await loadAgentPage({ match, dispatch: store.dispatch as AppDispatch });
   } catch (failure) {
@@ -77,6 +81,8 @@ function AgentBrochurePage(props: AgentBrochurePageProps) {
   const fetched = useRef<string | null>(wasSSR ? routeId : null);
   useLayoutEffect(() => {
     if (fetched.current === routeId) return;
+    // Another agent's articles must not stay on for an agent with no network (which asks none).
+    if (fetched.current !== null) void dispatch(clearBlogs());
     fetched.current = routeId;
     // The slice holds the failure and the page shows it.
     loadAgentPage({ match, dispatch }).catch(() => undefined);
@@ -126,6 +132,4 @@ function AgentBrochurePage(props: AgentBrochurePageProps) {
 AgentBrochurePage.ssrName = 'AgentBrochure';
 AgentBrochurePage.willSSR = willSSR;
 
-export const AgentBrochure = WithSSR()(
-  WithAgents()(WithBlogs()(WithDispatch(AgentBrochurePage))),
-);
+export const AgentBrochure = WithSSR()(WithAgents()(WithBlogs()(WithDispatch(AgentBrochurePage))));

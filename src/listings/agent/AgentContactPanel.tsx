@@ -32,7 +32,8 @@ interface PanelState {
 }
 
 export interface AgentContactPanelProps
-  extends WithComponentStateProps<PanelState>,
+  extends
+    WithComponentStateProps<PanelState>,
     Pick<EnquiryFormProps, 'enquire' | 'membershipName' | 'membershipEmail'> {
   id: EntityId;
   name?: string;

@@ -15,9 +15,7 @@ export function AgentNetworkList({ network, agents }: AgentNetworkListProps) {
   if (!agents?.length) return null;
   return (
     <section className="c-agent-network c-module o-box u-fill-white u-marg-bottom">
-      <h2 className="o-type o-type--medium u-marg-bottom">
-        Other Agents in the {network} Network
-      </h2>
+      <h2 className="o-type o-type--medium u-marg-bottom">Other Agents in the {network} Network</h2>
       <ul className="o-list-bare">
         {agents.map((agent) => {
           const url = agentUrl({ id: agent.id, name: agent.name });

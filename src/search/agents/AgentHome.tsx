@@ -47,6 +47,4 @@ function AgentHomePage(props: AgentHomeProps) {
   );
 }
 
-export const AgentHome = WithAgentSearch()(
-  WithBlogs()(WithFeaturedAgentResults()(AgentHomePage)),
-);
+export const AgentHome = WithAgentSearch()(WithBlogs()(WithFeaturedAgentResults()(AgentHomePage)));

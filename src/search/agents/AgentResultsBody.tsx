@@ -68,7 +68,8 @@ function AgentResultsBodyView(props: AgentResultsBodyProps) {
   const deselectAll = () => setState({ agentId: [] });
   const showEnquiry = () => setState({ enquiryShown: true });
   const hideEnquiry = () => setState({ enquiryShown: false });
-  const contactAll = () => setState({ agentId: agents.map((agent) => agent.id), enquiryShown: true });
+  const contactAll = () =>
+    setState({ agentId: agents.map((agent) => agent.id), enquiryShown: true });
 
   const agentLocation = (agent: Agent) => ({
     ...location,
@@ -133,10 +134,7 @@ function AgentResultsBodyView(props: AgentResultsBodyProps) {
         </div>
       </div>
       <div className="c-module c-module--fixed o-box u-hide@m">
-        <Button
-          modifier="secondary long"
-          onClick={agentId.length === 0 ? contactAll : showEnquiry}
-        >
+        <Button modifier="secondary long" onClick={agentId.length === 0 ? contactAll : showEnquiry}>
           {`Contact Agents (${agentId.length === 0 ? 'all' : agentId.length})`}
         </Button>
       </div>

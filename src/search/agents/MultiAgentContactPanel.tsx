@@ -29,8 +29,7 @@ interface PanelState {
 }
 
 export interface MultiAgentContactPanelProps
-  extends WithComponentStateProps<PanelState>,
-    Pick<EnquiryFormProps, 'enquire'> {
+  extends WithComponentStateProps<PanelState>, Pick<EnquiryFormProps, 'enquire'> {
   /** The agents listed on the page. */
   agents: readonly Agent[];
   /** Every selected id, listed on this page or not. */

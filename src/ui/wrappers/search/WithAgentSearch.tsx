@@ -36,12 +36,10 @@ export function WithAgentSearch() {
       const form = useSearchForm(props);
       const router = useRouterPush();
       const creators = useBoundCreators(agentSearchCreators);
-      const [browseResults] = useState(
-        () => (event?: { preventDefault?: () => void } | null) => {
-          event?.preventDefault?.();
-          return store.dispatch(browseAgentResults());
-        },
-      );
+      const [browseResults] = useState(() => (event?: { preventDefault?: () => void } | null) => {
+        event?.preventDefault?.();
+        return store.dispatch(browseAgentResults());
+      });
       return (
         <Inner
           {...(props as P)}
