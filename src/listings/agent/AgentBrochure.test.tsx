@@ -53,7 +53,8 @@ function portal(overrides: Record<string, object> = {}) {
     'GET /property/results/': (call: RecordedCall) =>
       new URL(call.url).searchParams.getAll('propertyType[]').length > 0
         ? { status: 204 }
-        : list([LISTING]),
+        : // The answer names its search by an id of its own.
+          { body: { ...list([LISTING]).body, id: 'e7a1f09c' } },
     ...overrides,
   });
 }

@@ -79,11 +79,12 @@ export function AgentPropertySections({ id, name, properties }: AgentPropertySec
       {SECTIONS.map(({ type, list, createParams }) => (
         <AgentPropertySelection
           key={list}
+          // The list's own `id` (its search's) must not stand in for the agent's.
+          {...properties?.[list]}
           id={id}
           name={name}
           type={type}
           createParams={createParams}
-          {...properties?.[list]}
         />
       ))}
     </div>
