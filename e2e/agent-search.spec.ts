@@ -62,7 +62,8 @@ test.describe('the agent directory', () => {
     const response = await page.goto(`${privateSite.url}/agents/results/belfast/`);
     expect(response?.status()).toBe(200);
     const html = await response!.text();
-    expect(html).toContain('Search and Compare Estate Agents in Belfast');
+    // React marks the seam between the fixed text and the label.
+    expect(html).toMatch(/Search and Compare Estate Agents in (<!-- -->)?Belfast/);
     expect(html).toContain('Kilbride &amp; Rowan Malone');
     await expect(page.locator('.c-agent--list')).toHaveCount(10);
   });
