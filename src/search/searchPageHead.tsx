@@ -1,5 +1,5 @@
 /** The head tags of the search pages: title, description, canonical address and sharing tags. */
-import { Head } from '../ui/head';
+import { Head, type HeadAttributes } from '../ui/head';
 
 export interface SearchPageHeadProps {
   /** The "title" and "og:title" tags; the page sets the document title itself. */
@@ -7,11 +7,22 @@ export interface SearchPageHeadProps {
   description: string;
   /** The page's canonical address. */
   url: string;
+  /** The document title, for a page that does not set it itself. */
+  documentTitle?: string;
+  /** Tags after the common ones. */
+  moreMeta?: readonly HeadAttributes[];
 }
 
-export function SearchPageHead({ title, description, url }: SearchPageHeadProps) {
+export function SearchPageHead({
+  title,
+  description,
+  url,
+  documentTitle,
+  moreMeta = [],
+}: SearchPageHeadProps) {
   return (
     <Head
+      title={documentTitle}
       link={[{ rel: 'canonical', href: url }]}
       meta={[
         { name: 'title', content: title },
@@ -21,6 +32,7 @@ export function SearchPageHead({ title, description, url }: SearchPageHeadProps)
         { property: 'og:type', content: 'landmark' },
         { property: 'og:description', content: description },
         { property: 'og:url', content: url },
+        ...moreMeta,
       ]}
     />
   );

@@ -5,6 +5,7 @@
  * page answers 500. None of them has listings, so the listing seeds never see them.
  */
 import type { AgentRecord } from './agents';
+import { HOSTILE_BRANDING, PWN } from './property-pages';
 
 /** Shown at "/agent/42/": no network, no county, no listings. */
 export const PLAIN_AGENT_ID = 42;
@@ -12,10 +13,6 @@ export const PLAIN_AGENT_ID = 42;
 export const HOSTILE_AGENT_ID = 9101;
 /** Its page's fetch answers 500. */
 export const FAILING_AGENT_ID = 9150;
-
-/** What each hostile value does when it gets loose: sets `window.__pwned`. */
-const PWN = 'window.__pwned=1';
-const HOSTILE_COLOUR = `#fff;}</style><script>${PWN}</script><style>`;
 
 function belfastBranch(
   id: number,
@@ -90,15 +87,7 @@ export const DIRECTORY_AGENTS: readonly AgentRecord[] = [
       companyInfo: `<script>${PWN}</script>Plain text only.<img src=x onerror="${PWN}"> <a href="javascript:${PWN}">Our terms</a>`,
       websiteUrl: `javascript:${PWN}`,
       network: `Hostile<script>${PWN}</script>`,
-      branding: {
-        srpBrandingBgColour: HOSTILE_COLOUR,
-        srpBrandingTextColour: HOSTILE_COLOUR,
-        pdpBrandingBgColour: HOSTILE_COLOUR,
-        pdpBrandingBorderColour: HOSTILE_COLOUR,
-        pdpBrandingButtonBgColour: HOSTILE_COLOUR,
-        pdpBrandingButtonTextColour: `red;background:url(javascript:${PWN})`,
-        pdpBrandingLinkColour: HOSTILE_COLOUR,
-      },
+      branding: HOSTILE_BRANDING,
     },
   ),
   belfastBranch(FAILING_AGENT_ID, 'Broken Record Estates', '1 Nowhere Street', 'BT1 0AA', [], {

@@ -13,7 +13,6 @@ import { BodyClass } from '../../ui/components/BodyClass';
 import { Button } from '../../ui/components/Button';
 import { Icon } from '../../ui/components/Icon';
 import { classNames } from '../../ui/format';
-import { useLaterCall } from '../../ui/hooks/useLaterCall';
 import { browserWindow } from '../../platform';
 import {
   withComponentState,
@@ -21,6 +20,7 @@ import {
 } from '../../ui/wrappers/behaviour/withComponentState';
 import { EnquiryForm, type EnquiryFormProps } from '../enquiry/EnquiryForm';
 import { EnquirySent } from '../shared/EnquirySent';
+import { useSentConfirmation } from '../shared/useSentConfirmation';
 
 /** How long the confirmation shows before a panel with a `hide` closes. */
 export const CLOSE_AFTER_SENT_MS = 1500;
@@ -53,23 +53,17 @@ function AgentContactPanelView(props: AgentContactPanelProps) {
   // The same list for as long as the agent stays the same.
   const recipients = useMemo(() => [id], [id]);
 
-  // A close left waiting would shut the panel of a later visit, or act after the panel is gone.
-  const { start: closeLater, cancel: cancelClose } = useLaterCall();
-
-  const closeSuccess = useCallback(() => {
-    cancelClose();
-    hide?.();
-    setState({ success: false });
-  }, [cancelClose, hide, setState]);
+  const { closeSuccess, confirmSent, cancelClose } = useSentConfirmation({
+    hide,
+    setState,
+    closeAfterMs: CLOSE_AFTER_SENT_MS,
+  });
 
   const handleSuccess = useCallback(() => {
     pushDataLayer(agentEvent('generate_lead', name, id));
     browserWindow()?.scrollTo(0, 0);
-    if (hide) closeLater(closeSuccess, CLOSE_AFTER_SENT_MS);
-    else cancelClose();
-    onSuccess?.();
-    setState({ success: true });
-  }, [name, id, hide, closeLater, cancelClose, closeSuccess, onSuccess, setState]);
+    confirmSent(onSuccess);
+  }, [name, id, confirmSent, onSuccess]);
 
   const handleFailure = useCallback(() => {
     onFailure?.();

@@ -10,17 +10,16 @@ import type { RouteComponentProps } from 'react-router';
 import { apiEndpoints } from '../../api/operations';
 import { WithSSR, type WillSSRArgs, type WithSSRProps } from '../../app/ssr';
 import type { AppDispatch } from '../../store/createAppStore';
-import { selectAreaLabel } from '../../store/search';
 import { PageTitle } from '../../ui/components/PageTitle';
 import {
   WithAgentSearch,
   WithAgents,
-  defineHookWrapper,
+  WithAreaLabel,
   loadAgentResults,
   useAppStore,
-  useShallowSelector,
   type WithAgentSearchProps,
   type WithAgentsProps,
+  type WithAreaLabelProps,
 } from '../../ui/wrappers';
 import type { EnquiryFormProps } from '../../listings/enquiry/EnquiryForm';
 import type { SearchFields } from '../criteria';
@@ -42,19 +41,11 @@ import {
   selectPage,
 } from './agentResultPaths';
 
-interface AreaLabelProps {
-  areaLabel: string | undefined;
-}
-
-const WithAreaLabel = defineHookWrapper<AreaLabelProps>('WithAreaLabel', () =>
-  useShallowSelector((state) => ({ areaLabel: selectAreaLabel(state) })),
-);
-
 type AgentResultProps = RouteComponentProps<ResultsRouteParams> &
   WithSSRProps &
   WithAgentSearchProps &
   WithAgentsProps &
-  AreaLabelProps;
+  WithAreaLabelProps;
 
 interface RouteAddress {
   path: string;
@@ -164,5 +155,5 @@ AgentResultPage.willSSR = ({ store, path, params, location }: WillSSRArgs<Result
   });
 
 export const AgentResult = WithSSR()(
-  WithAgentSearch()(WithAgents()(WithAreaLabel(AgentResultPage))),
+  WithAgentSearch()(WithAgents()(WithAreaLabel()(AgentResultPage))),
 );

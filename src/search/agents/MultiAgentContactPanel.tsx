@@ -6,6 +6,7 @@
 import { useCallback } from 'react';
 import { EnquiryForm, type EnquiryFormProps } from '../../listings/enquiry/EnquiryForm';
 import { EnquirySent } from '../../listings/shared/EnquirySent';
+import { useSentConfirmation } from '../../listings/shared/useSentConfirmation';
 import { browserWindow } from '../../platform';
 import type { Agent, EntityId } from '../../store/entities/types';
 import { listingEvent, namesOfIds, pushDataLayer } from '../../ui/analytics';
@@ -13,7 +14,6 @@ import { BodyClass } from '../../ui/components/BodyClass';
 import { Button } from '../../ui/components/Button';
 import { Icon } from '../../ui/components/Icon';
 import { classNames } from '../../ui/format';
-import { useLaterCall } from '../../ui/hooks/useLaterCall';
 import {
   withComponentState,
   type WithComponentStateProps,
@@ -45,13 +45,11 @@ function MultiAgentContactPanelView(props: MultiAgentContactPanelProps) {
   const { agents, agentId, enquire, shown, hide, toggleAgentId, deselectAll, onSuccess } = props;
   const { componentState, setState } = props;
   const success = Boolean(componentState.success);
-  const { start: closeLater, cancel: cancelClose } = useLaterCall();
-
-  const closeSuccess = useCallback(() => {
-    cancelClose();
-    hide?.();
-    setState({ success: false });
-  }, [cancelClose, hide, setState]);
+  const { closeSuccess, confirmSent } = useSentConfirmation({
+    hide,
+    setState,
+    closeAfterMs: CLOSE_AFTER_SENT_MS,
+  });
 
   const handleSuccess = useCallback(() => {
     const ids = agentId.join(',');
@@ -59,10 +57,8 @@ function MultiAgentContactPanelView(props: MultiAgentContactPanelProps) {
       listingEvent('generate_lead', namesOfIds(agents, agentId), ids, null, null, null, null, null),
     );
     browserWindow()?.scrollTo(0, 0);
-    if (hide) closeLater(closeSuccess, CLOSE_AFTER_SENT_MS);
-    onSuccess?.();
-    setState({ success: true });
-  }, [agents, agentId, hide, closeLater, closeSuccess, onSuccess, setState]);
+    confirmSent(onSuccess);
+  }, [agents, agentId, confirmSent, onSuccess]);
 
   const wanted = new Set(agentId.map(String));
   const selectedListed = agents.filter((agent) => wanted.has(String(agent.id)));

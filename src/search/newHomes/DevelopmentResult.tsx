@@ -11,17 +11,17 @@ import type { AppStore } from '../../store/createAppStore';
 import { fetchDevelopmentResults } from '../../store/developments/developmentActions';
 import type { ListState } from '../../store/lists/listState';
 import { fetchFeaturedDevelopments } from '../../store/results/featuredDevelopmentResults';
-import { fetchLabels, initializeDevelopmentSearch, selectAreaLabel } from '../../store/search';
+import { fetchLabels, initializeDevelopmentSearch } from '../../store/search';
 import { VirtualPageView } from '../../ui/analytics';
 import { useDocumentTitle } from '../../ui/head';
 import {
   WithDevelopmentSearch,
   WithDevelopments,
-  defineHookWrapper,
+  WithAreaLabel,
   useAppStore,
-  useShallowSelector,
   type WithDevelopmentSearchProps,
   type WithDevelopmentsProps,
+  type WithAreaLabelProps,
 } from '../../ui/wrappers';
 import { PAGE_SIZE, type SearchFields } from '../criteria';
 import {
@@ -36,19 +36,11 @@ import { NewHomesHead } from './newHomesHead';
 import { ResultsViewItemList } from './developmentAnalytics';
 import { NewHomesSearchEvent } from './NewHomesSearchEvent';
 
-interface AreaLabelProps {
-  areaLabel: string | undefined;
-}
-
-const WithAreaLabel = defineHookWrapper<AreaLabelProps>('WithAreaLabel', () =>
-  useShallowSelector((state) => ({ areaLabel: selectAreaLabel(state) })),
-);
-
 type DevelopmentResultProps = RouteComponentProps<ResultsRouteParams> &
   WithSSRProps &
   WithDevelopmentsProps &
   WithDevelopmentSearchProps &
-  AreaLabelProps;
+  WithAreaLabelProps;
 
 interface RouteAddress {
   path: string;
@@ -204,5 +196,5 @@ DevelopmentResultPage.willSSR = async ({
 
 // The search form's wrapper already hands the page the interface creators it passes on.
 export const DevelopmentResult = WithDevelopments()(
-  WithDevelopmentSearch()(WithSSR()(WithAreaLabel(DevelopmentResultPage))),
+  WithDevelopmentSearch()(WithSSR()(WithAreaLabel()(DevelopmentResultPage))),
 );

@@ -73,6 +73,7 @@ export {
   type WithDevelopmentSearchProps,
 } from './search/WithDevelopmentSearch';
 export { WithAgentSearch, type WithAgentSearchProps } from './search/WithAgentSearch';
+export { WithAreaLabel, type WithAreaLabelProps } from './search/WithAreaLabel';
 export {
   defineResultsLayout,
   type RefineSearchBarProps,

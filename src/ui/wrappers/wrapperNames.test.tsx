@@ -52,6 +52,7 @@ const wrapperFactories: [string, () => Wrap][] = [
   ['WithDevelopmentTopPicks', () => wrap(wrappers.WithDevelopmentTopPicks())],
   ['WithDevelopmentSearch', () => wrap(wrappers.WithDevelopmentSearch())],
   ['WithAgentSearch', () => wrap(wrappers.WithAgentSearch())],
+  ['WithAreaLabel', () => wrap(wrappers.WithAreaLabel())],
   ['WithSearch', () => wrap(wrappers.WithSearch())],
   ['WithPropertySearch', () => wrap(wrappers.WithPropertySearch())],
   ['WithComponentState', () => wrap(wrappers.withComponentState())],
