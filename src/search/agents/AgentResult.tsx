@@ -47,16 +47,6 @@ type AgentResultProps = RouteComponentProps<ResultsRouteParams> &
   WithAgentsProps &
   WithAreaLabelProps;
 
-interface RouteAddress {
-  path: string;
-  params: ResultsRouteParams;
-  search: string;
-}
-
-function searchOfAddress({ path, params, search }: RouteAddress): SearchFields {
-  return parseLocationState({ path, params, search });
-}
-
 /** The address the page fetches for: its whole path and query. */
 function addressKey(location: { pathname: string; search: string }): string {
   return `${location.pathname}${location.search}`;
@@ -82,7 +72,7 @@ function AgentResultPage(props: AgentResultProps) {
   const { match, location, wasSSR, areaLabel, agentResults, search } = props;
   const store = useAppStore();
   const dispatch = store.dispatch as AppDispatch;
-  const urlSearch = searchOfAddress({
+  const urlSearch = parseLocationState({
     path: match.path,
     params: match.params,
     search: location.search,
@@ -151,7 +141,7 @@ AgentResultPage.ssrName = 'AgentResult';
 AgentResultPage.willSSR = ({ store, path, params, location }: WillSSRArgs<ResultsRouteParams>) =>
   loadAgentResults({
     dispatch: store.dispatch as AppDispatch,
-    search: searchOfAddress({ path, params, search: location.search }),
+    search: parseLocationState({ path, params, search: location.search }),
   });
 
 export const AgentResult = WithSSR()(
