@@ -58,7 +58,7 @@ export function AgentSearchForm(props: AgentSearchFormProps) {
     <form className="o-layout c-agent-search" method="GET" action={action} onSubmit={submit}>
       <div
         className={classNames(
-          'c-search__field c-agent-search__field',
+          'o-layout__item c-search__field c-agent-search__field',
           showSearchButton && 'u-2/3@m u-3/4@l',
         )}
       >
@@ -93,7 +93,7 @@ export function AgentSearchForm(props: AgentSearchFormProps) {
         </div>
       </div>
       {showSearchButton && (
-        <div className="c-agent-search__action u-1/3@m u-1/4@l">
+        <div className="o-layout__item c-agent-search__action u-1/3@m u-1/4@l">
           <Button
             type="submit"
             modifier={buttonModifier}
