@@ -19,7 +19,7 @@ import {
   type WithComponentStateProps,
 } from '../../ui/wrappers/behaviour/withComponentState';
 import { EnquiryForm, type EnquiryFormProps } from '../enquiry/EnquiryForm';
-import { EnquirySent } from '../shared/EnquirySent';
+import { EnquirySent } from '../enquiry/EnquirySent';
 import { useSentConfirmation } from '../shared/useSentConfirmation';
 
 /** How long the confirmation shows before a panel with a `hide` closes. */

@@ -1,5 +1,4 @@
-// Pieces the listing pages share.
-export { EnquirySent, type EnquirySentProps } from './EnquirySent';
+// Pieces the property and development pages share.
 export { InfoModal } from './InfoModal';
 export { InfoModalHeader } from './InfoModalHeader';
 export { PrintOnly } from './PrintOnly';

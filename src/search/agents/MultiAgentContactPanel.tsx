@@ -5,7 +5,7 @@
  */
 import { useCallback } from 'react';
 import { EnquiryForm, type EnquiryFormProps } from '../../listings/enquiry/EnquiryForm';
-import { EnquirySent } from '../../listings/shared/EnquirySent';
+import { EnquirySent } from '../../listings/enquiry/EnquirySent';
 import { useSentConfirmation } from '../../listings/shared/useSentConfirmation';
 import { browserWindow } from '../../platform';
 import type { Agent, EntityId } from '../../store/entities/types';
