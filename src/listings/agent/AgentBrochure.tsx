@@ -9,8 +9,8 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { RouteComponentProps } from 'react-router';
-// From their module: the ads' index would bring the slots into the page's chunk.
-import { configureHeaderBidding, initAdServer, initAmazonBids } from '../../ads/adSetup';
+// The ads' index, as the property page takes it: the set-up then stays in the chunk they share.
+import { configureHeaderBidding, initAdServer, initAmazonBids } from '../../ads';
 import { NETWORK_ERROR } from '../../api/client';
 import { apiEndpoints } from '../../api/operations';
 import { HttpStatus, WithSSR, type WillSSRArgs, type WithSSRProps } from '../../app/ssr';

@@ -8,13 +8,15 @@ import type { RouteComponentProps } from 'react-router';
 import { BLOG_TAG_AGENTS, siteUrl } from '../../ui/constants';
 import { PageTitle } from '../../ui/components/PageTitle';
 import {
-  WithAgentSearch,
   WithBlogs,
   WithFeaturedAgentResults,
-  type WithAgentSearchProps,
   type WithBlogsProps,
   type WithFeaturedAgentResultsProps,
 } from '../../ui/wrappers';
+import {
+  WithAgentSearch,
+  type WithAgentSearchProps,
+} from '../../ui/wrappers/search/WithAgentSearch';
 import { SearchPageHead } from '../searchPageHead';
 import { AgentHomeBody } from './AgentHomeBody';
 

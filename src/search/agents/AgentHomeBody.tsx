@@ -4,7 +4,7 @@ import { LatestBlogPosts, type BlogArticle } from '../../listings/agent';
 import type { StoreState } from '../../store/createAppStore';
 import type { Agent, PropertySummary } from '../../store/entities/types';
 import { staticImageUrl } from '../../ui/constants';
-import type { WithAgentSearchProps } from '../../ui/wrappers';
+import type { WithAgentSearchProps } from '../../ui/wrappers/search/WithAgentSearch';
 import { AgentSearchForm } from './AgentSearchForm';
 import { BrowseEstateAgents } from './BrowseEstateAgents';
 import { FeaturedAgentCard } from './FeaturedAgentCard';

@@ -11,16 +11,12 @@ import { apiEndpoints } from '../../api/operations';
 import { WithSSR, type WillSSRArgs, type WithSSRProps } from '../../app/ssr';
 import type { AppDispatch } from '../../store/createAppStore';
 import { PageTitle } from '../../ui/components/PageTitle';
+import { WithAgents, loadAgentResults, useAppStore, type WithAgentsProps } from '../../ui/wrappers';
 import {
   WithAgentSearch,
-  WithAgents,
-  WithAreaLabel,
-  loadAgentResults,
-  useAppStore,
   type WithAgentSearchProps,
-  type WithAgentsProps,
-  type WithAreaLabelProps,
-} from '../../ui/wrappers';
+} from '../../ui/wrappers/search/WithAgentSearch';
+import { WithAreaLabel, type WithAreaLabelProps } from '../../ui/wrappers/search/WithAreaLabel';
 import type { EnquiryFormProps } from '../../listings/enquiry/EnquiryForm';
 import type { SearchFields } from '../criteria';
 import { SearchPageHead } from '../searchPageHead';

@@ -6,7 +6,7 @@ import { useState, type FormEvent } from 'react';
 import { Icon } from '../../ui/components/Icon';
 import { Button } from '../../ui/components/Button';
 import { classNames } from '../../ui/format';
-import type { WithAgentSearchProps } from '../../ui/wrappers';
+import type { WithAgentSearchProps } from '../../ui/wrappers/search/WithAgentSearch';
 import { PredictiveSearchDropdown } from '../forms/keywords/PredictiveSearchDropdown';
 import { SearchPills } from '../forms/keywords/SearchPills';
 

@@ -1,11 +1,10 @@
 /** The landing page's featured agent: its banner, logo, name, first sentence and a few listings. */
 import { mastheadUrl } from '../../listings/agent';
 import type { Agent, PropertySummary } from '../../store/entities/types';
-import { agentEvent } from '../../ui/analytics';
+import { DataLayerPush, agentEvent } from '../../ui/analytics';
 import { Link } from '../../ui/components/Link';
 import { sameSitePath } from '../../ui/components/safeHref';
 import { EntityImage } from '../../ui/images/EntityImage';
-import { DataLayerPush } from '../results/list/DataLayerPush';
 import { agentUrl } from '../url';
 
 export interface FeaturedAgentCardProps {

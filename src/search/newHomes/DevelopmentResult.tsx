@@ -17,12 +17,11 @@ import { useDocumentTitle } from '../../ui/head';
 import {
   WithDevelopmentSearch,
   WithDevelopments,
-  WithAreaLabel,
   useAppStore,
   type WithDevelopmentSearchProps,
   type WithDevelopmentsProps,
-  type WithAreaLabelProps,
 } from '../../ui/wrappers';
+import { WithAreaLabel, type WithAreaLabelProps } from '../../ui/wrappers/search/WithAreaLabel';
 import { PAGE_SIZE, type SearchFields } from '../criteria';
 import {
   developmentSearchUrl,

@@ -72,8 +72,6 @@ export {
   type DevelopmentSearchMoves,
   type WithDevelopmentSearchProps,
 } from './search/WithDevelopmentSearch';
-export { WithAgentSearch, type WithAgentSearchProps } from './search/WithAgentSearch';
-export { WithAreaLabel, type WithAreaLabelProps } from './search/WithAreaLabel';
 export {
   defineResultsLayout,
   type RefineSearchBarProps,

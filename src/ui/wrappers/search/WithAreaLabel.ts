@@ -8,7 +8,8 @@ export interface WithAreaLabelProps {
   areaLabel: string | undefined;
 }
 
-export const WithAreaLabel = () =>
-  defineHookWrapper<WithAreaLabelProps>('WithAreaLabel', () =>
-    useShallowSelector((state) => ({ areaLabel: selectAreaLabel(state) })),
-  );
+function useAreaLabel(): WithAreaLabelProps {
+  return useShallowSelector((state) => ({ areaLabel: selectAreaLabel(state) }));
+}
+
+export const WithAreaLabel = () => defineHookWrapper('WithAreaLabel', useAreaLabel);
