@@ -23,11 +23,12 @@ import {
   WithAgents,
   WithBlogs,
   defineHookWrapper,
-  loadAgentPage,
   useAppDispatch,
   type WithAgentsProps,
   type WithBlogsProps,
 } from '../../ui/wrappers';
+// From its module: through the wrappers' barrel it would ride in the first page's script.
+import { loadAgentPage } from '../../ui/wrappers/data/agentLoaders';
 import { AgentBrochureView, type AgentBrochureViewProps } from './AgentBrochureView';
 import { agentHeadTags, agentPageTitle } from './agentHeadTags';
 import type { BlogArticle } from './BlogCard';

@@ -11,7 +11,9 @@ import { apiEndpoints } from '../../api/operations';
 import { WithSSR, type WillSSRArgs, type WithSSRProps } from '../../app/ssr';
 import type { AppDispatch } from '../../store/createAppStore';
 import { PageTitle } from '../../ui/components/PageTitle';
-import { WithAgents, loadAgentResults, useAppStore, type WithAgentsProps } from '../../ui/wrappers';
+import { WithAgents, useAppStore, type WithAgentsProps } from '../../ui/wrappers';
+// From its module: through the wrappers' barrel it would ride in the first page's script.
+import { loadAgentResults } from '../../ui/wrappers/data/agentLoaders';
 import {
   WithAgentSearch,
   type WithAgentSearchProps,

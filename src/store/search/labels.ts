@@ -132,17 +132,3 @@ export function fetchLabels(search?: SearchFields): AppThunk<Promise<void>> {
 export const fetchAreaNames = createRequest('fetch-area-labels', {
   method: apiEndpoints.fetchAreaNames,
 });
-
-/** The label of the search's area when the search names exactly one area. */
-export function selectAreaLabel({
-  search,
-  labels,
-}: {
-  search: SearchFields;
-  labels: LabelsState;
-}): string | undefined {
-  const areas = search.area;
-  if (!Array.isArray(areas) || areas.length !== 1) return undefined;
-  const label = labels.area?.[String(areas[0])]?.label;
-  return typeof label === 'string' ? label : undefined;
-}
