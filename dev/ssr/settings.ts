@@ -110,6 +110,7 @@ export function pageSettings(apiPort: number): PageSettings {
     appleAppLoginId: '',
     gtmAppId: '',
     recaptchaSiteKey: '',
+    shareAppToken: 'fixture-share-app-token',
     // The version is appended to the address: it ends in a query of its own.
     chatUrl: `${fixtureApiOrigin(apiPort)}${CHAT_ASSISTANT_FAKE_PATH}?v=`,
     stripePublicKey: 'pk_test_fixture',

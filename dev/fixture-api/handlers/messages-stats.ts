@@ -1,6 +1,7 @@
 /** Messages and statistics: enquiries to agents, shared listings, statistics and the app settings. */
 import { findAgent, findListing } from '../data/catalogue';
 import { APP_SETTINGS } from '../data/content';
+import { PROPERTY_PAGE_LISTINGS } from '../data/property-pages';
 import {
   badRequest,
   bodyText,
@@ -29,16 +30,25 @@ const enquiry: Handler = (request, context) => {
   return noContent();
 };
 
+/**
+ * A listing shared by e-mail: the friend's address, the sender's name and a captcha token (the
+ * phone app's fixed token in its place) are needed, and the body names the listing of the path.
+ * Every send that passes is recorded as it came; `answerOperationWith` makes the send fail.
+ */
 const share: Handler = (request, context) => {
-  const listing = findListing(request.params.propertyId);
+  const { propertyId } = request.params;
+  const listing =
+    findListing(propertyId) ??
+    PROPERTY_PAGE_LISTINGS.find((page) => String(page.id) === String(propertyId));
   if (!listing) return notFound('No such property');
-  const recipients = [request.body.toEmail, request.body.email, request.body.friendEmail].filter(
-    Boolean,
-  );
-  if (request.body.type === 'email' && recipients.length > 0 && !recipients.every(isEmailAddress)) {
-    return badRequest('Please check the e-mail addresses');
-  }
-  context.recorder.shares.push({ propertyId: listing.id, ...request.body });
+  const { body } = request;
+  if (body.type !== 'email') return badRequest('type must be "email"');
+  if (String(body.targetId) !== String(listing.id))
+    return badRequest('targetId must be the listing');
+  if (bodyText(body, 'recaptchaToken') === '') return badRequest('recaptchaToken is missing');
+  if (!isEmailAddress(body.recipientId)) return badRequest('recipientId must be an e-mail address');
+  if (bodyText(body, 'senderName') === '') return badRequest('senderName is missing');
+  context.recorder.shares.push({ propertyId: listing.id, ...body });
   return noContent();
 };
 
