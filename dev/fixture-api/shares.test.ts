@@ -1,5 +1,6 @@
 import { WATCH_VIDEO_LISTING_ID } from './data/media-listings';
 import { listeningFixtureApi } from './listeningApi';
+import { FIXTURE_CAPTCHA_TOKEN, FIXTURE_SHARE_APP_TOKEN } from './pages';
 
 const fixture = listeningFixtureApi();
 
@@ -11,7 +12,7 @@ const share = (body: Record<string, unknown>, listing: number = WATCH_VIDEO_LIST
   });
 
 const sent = {
-  recaptchaToken: 'a-token',
+  recaptchaToken: FIXTURE_CAPTCHA_TOKEN,
   targetId: WATCH_VIDEO_LISTING_ID,
   recipientId: 'friend@example.com',
   senderId: '',
@@ -23,13 +24,19 @@ const sent = {
 };
 
 describe('sharing a listing by e-mail', () => {
-  it('records the share as it came', async () => {
+  it('records the shares as they came, from the web and from the phone app', async () => {
+    const fromApp = { ...sent, recaptchaToken: FIXTURE_SHARE_APP_TOKEN };
     expect((await share(sent)).status).toBe(204);
-    expect(fixture.api.recorded.shares).toEqual([{ propertyId: WATCH_VIDEO_LISTING_ID, ...sent }]);
+    expect((await share(fromApp)).status).toBe(204);
+    expect(fixture.api.recorded.shares).toEqual([
+      { propertyId: WATCH_VIDEO_LISTING_ID, ...sent },
+      { propertyId: WATCH_VIDEO_LISTING_ID, ...fromApp },
+    ]);
   });
 
   it.each([
     ['no captcha token', { recaptchaToken: '' }],
+    ['a token the captcha never gave', { recaptchaToken: 'made-up' }],
     ['a friend without an address', { recipientId: 'friend' }],
     ['the old field names', { recipientId: undefined, toEmail: 'friend@example.com' }],
     ['no name', { senderName: '  ' }],

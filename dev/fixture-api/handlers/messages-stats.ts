@@ -11,7 +11,7 @@ import {
   notFound,
   type Handler,
 } from '../http';
-import { FIXTURE_CAPTCHA_TOKEN } from '../pages';
+import { FIXTURE_CAPTCHA_TOKEN, FIXTURE_SHARE_APP_TOKEN } from '../pages';
 import type { Route } from '../router';
 
 /** The phone app sends without a captcha; the web only with the stand-in captcha's token. */
@@ -41,8 +41,11 @@ const enquiry: Handler = (request, context) => {
   return noContent();
 };
 
+/** A share is sent with the stand-in captcha's token from the web, the app's token from the app. */
+const SHARE_TOKENS = [FIXTURE_CAPTCHA_TOKEN, FIXTURE_SHARE_APP_TOKEN];
+
 /**
- * A listing shared by e-mail: the friend's address, the sender's name and a captcha token (the
+ * A listing shared by e-mail: the friend's address, the sender's name and a passed captcha (the
  * phone app's fixed token in its place) are needed, and the body names the listing of the path.
  * Every send that passes is recorded as it came; `answerOperationWith` makes the send fail.
  */
@@ -56,7 +59,9 @@ const share: Handler = (request, context) => {
   if (body.type !== 'email') return badRequest('type must be "email"');
   if (String(body.targetId) !== String(listing.id))
     return badRequest('targetId must be the listing');
-  if (bodyText(body, 'recaptchaToken') === '') return badRequest('recaptchaToken is missing');
+  if (!SHARE_TOKENS.includes(bodyText(body, 'recaptchaToken'))) {
+    return badRequest('The captcha was not passed');
+  }
   if (!isEmailAddress(body.recipientId)) return badRequest('recipientId must be an e-mail address');
   if (bodyText(body, 'senderName') === '') return badRequest('senderName is missing');
   context.recorder.shares.push({ propertyId: listing.id, ...body });
