@@ -29,35 +29,85 @@ export interface ShareOptionsProps extends ShareIntentUrls {
   propertyAddress: string;
 }
 
-interface ServiceLinkProps {
-  to: string | null | undefined;
+interface ShareService {
+  intent: keyof ShareIntentUrls;
   label: string;
   text: string;
   icon: string;
   className: string;
-  onPress: () => void;
-  newWindow?: boolean;
+  /** The `share_method` counted. */
+  method: string;
 }
 
-function ServiceLink({ to, label, text, icon, className, onPress, newWindow }: ServiceLinkProps) {
-  if (!to) return null;
-  return (
-    <Link
-      to={to}
-      aria-label={label}
-      className={`c-button c-button--ghost c-share-options__button ${className}`}
-      target={newWindow ? '_blank' : undefined}
-      onClick={onPress}
-    >
-      <Icon name={icon} /> {text}
-    </Link>
-  );
-}
+/** The social services, opened in a window of their own. */
+const SOCIAL_SERVICES: readonly ShareService[] = [
+  {
+    intent: 'facebookIntentUrl',
+    label: 'Share on Facebook',
+    text: 'Facebook',
+    icon: 'facebook',
+    className: 'gtm-share-facebook',
+    method: 'facebook',
+  },
+  {
+    intent: 'twitterIntentUrl',
+    label: 'Share on Twitter',
+    text: 'Twitter',
+    icon: 'twitter',
+    className: 'gtm-share-twitter',
+    method: 'twitter',
+  },
+  {
+    intent: 'pinterestIntentUrl',
+    label: 'Share on Pinterest',
+    text: 'Pinterest',
+    icon: 'pinterest',
+    className: 'gtm-share-pinterest',
+    method: 'pinterest',
+  },
+];
+
+/** The messaging apps, which only phones and small tablets have. */
+const MESSAGING_APPS: readonly ShareService[] = [
+  {
+    intent: 'whatsappIntentUrl',
+    label: 'Share on Whatsapp',
+    text: 'WhatsApp',
+    icon: 'whatsapp',
+    className: 'gtm-share-whatsapp',
+    method: 'whatsapp',
+  },
+  {
+    intent: 'facebookMessengerIntentUrl',
+    label: 'Share on Facebook Messenger',
+    text: 'Messenger',
+    icon: 'messenger',
+    className: 'gtm-share-facebook-messenger',
+    method: 'facebook_messenger',
+  },
+];
 
 export function ShareOptions(props: ShareOptionsProps) {
   const { canonicalUrl, propertyId, propertyAddress } = props;
   const counted = (method: string) => () =>
     pushDataLayer(propertyEvent('share', propertyAddress, propertyId, { share_method: method }));
+
+  const serviceLink = (service: ShareService, newWindow: boolean) => {
+    const to = props[service.intent];
+    if (!to) return null;
+    return (
+      <Link
+        key={service.method}
+        to={to}
+        aria-label={service.label}
+        className={`c-button c-button--ghost c-share-options__button ${service.className}`}
+        target={newWindow ? '_blank' : undefined}
+        onClick={counted(service.method)}
+      >
+        <Icon name={service.icon} /> {service.text}
+      </Link>
+    );
+  };
 
   const copyLink = () => {
     counted('copy_link')();
@@ -79,50 +129,9 @@ export function ShareOptions(props: ShareOptionsProps) {
       >
         <Icon name="email" /> Email to a friend
       </Button>
-      <ServiceLink
-        to={props.facebookIntentUrl}
-        label="Share on Facebook"
-        text="Facebook"
-        icon="facebook"
-        className="gtm-share-facebook"
-        onPress={counted('facebook')}
-        newWindow
-      />
-      <ServiceLink
-        to={props.twitterIntentUrl}
-        label="Share on Twitter"
-        text="Twitter"
-        icon="twitter"
-        className="gtm-share-twitter"
-        onPress={counted('twitter')}
-        newWindow
-      />
-      <ServiceLink
-        to={props.pinterestIntentUrl}
-        label="Share on Pinterest"
-        text="Pinterest"
-        icon="pinterest"
-        className="gtm-share-pinterest"
-        onPress={counted('pinterest')}
-        newWindow
-      />
+      {SOCIAL_SERVICES.map((service) => serviceLink(service, true))}
       <Breakpoint size="m-">
-        <ServiceLink
-          to={props.whatsappIntentUrl}
-          label="Share on Whatsapp"
-          text="WhatsApp"
-          icon="whatsapp"
-          className="gtm-share-whatsapp"
-          onPress={counted('whatsapp')}
-        />
-        <ServiceLink
-          to={props.facebookMessengerIntentUrl}
-          label="Share on Facebook Messenger"
-          text="Messenger"
-          icon="messenger"
-          className="gtm-share-facebook-messenger"
-          onPress={counted('facebook_messenger')}
-        />
+        {MESSAGING_APPS.map((service) => serviceLink(service, false))}
       </Breakpoint>
       <Button
         modifier="ghost"
