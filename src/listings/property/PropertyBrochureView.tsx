@@ -62,7 +62,7 @@ import {
   type AdditionalMedia,
 } from './facts';
 import type { FullScreenImageViewProps } from './FullScreenImageView';
-import { PromotionalVideo } from './PromotionalVideo';
+import type { PromotionalVideoProps } from './PromotionalVideo';
 import {
   buildFacebookIntentUrl,
   buildFacebookMessengerIntentUrl,
@@ -152,6 +152,11 @@ function mapLinkOf(search: string): string {
 }
 
 const SCROLL_TO_MAP_DELAY_MS = 100;
+
+/** The players of the video and the tour, further down the page, load after its first render. */
+const PromotionalVideo = asyncComponent<PromotionalVideoProps>({
+  resolve: () => import('./PromotionalVideo').then((module) => module.PromotionalVideo),
+});
 
 /** The full-screen photos load on their first opening. */
 const FullScreenImageView = asyncComponent<FullScreenImageViewProps>({
