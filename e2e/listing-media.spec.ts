@@ -4,6 +4,7 @@
  * link and messaging apps.
  */
 import type { Locator, Page } from '@playwright/test';
+import { FIXTURE_CAPTCHA_TOKEN } from '../dev/fixture-api/pages';
 import { collectPageErrors, expect, expectHostileListingHarmless, test } from './support';
 
 /** Twelve photos, a YouTube watch link and a tour on https. */
@@ -132,6 +133,99 @@ test.describe('a visitor looks through the photos and shares the listing', () =>
   });
 });
 
+/** Opens the share dropdown of the page's listing. */
+async function openShare(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  const dropdown = page.getByRole('dialog', { name: 'Share this property' });
+  await expect(dropdown).toBeVisible();
+  return dropdown;
+}
+
+async function fillShareForm(dropdown: Locator) {
+  await dropdown.getByRole('button', { name: 'Email to a friend' }).click();
+  await dropdown.getByRole('textbox', { name: "Friend's email address" }).fill('niamh@example.com');
+  await dropdown.getByRole('textbox', { name: 'Your name' }).fill('Ciaran');
+  await dropdown.getByRole('textbox', { name: 'Your message' }).fill('The kitchen!');
+}
+
+test.describe('a visitor shares the listing', () => {
+  test('by e-mail through the captcha, again after a failed send, and by its copied link', async ({
+    page,
+    privateSite,
+  }) => {
+    const errors = collectPageErrors(page);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: privateSite.url,
+    });
+    await page.goto(`${privateSite.url}${LISTING_PATH}`);
+    const canonical = await page.locator('link[rel="canonical"]').getAttribute('href');
+    expect(canonical).toMatch(new RegExp(`${OWN_PATH}$`));
+
+    let dropdown = await openShare(page);
+    await dropdown.getByRole('button', { name: 'Copy Link' }).click();
+    await expect(dropdown.getByRole('button', { name: 'Copy Link' })).toHaveText('Copied!');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(canonical);
+    await expect(dropdown.getByRole('button', { name: 'Copy Link' })).toHaveText('Copy Link');
+
+    await fillShareForm(dropdown);
+    await dropdown.getByRole('button', { name: 'Share property' }).click();
+    await expect(dropdown.getByText('Property successfully shared')).toBeVisible();
+    expect(privateSite.api.recorded.shares).toEqual([
+      expect.objectContaining({
+        propertyId: 9010,
+        targetId: 9010,
+        recaptchaToken: FIXTURE_CAPTCHA_TOKEN,
+        recipientId: 'niamh@example.com',
+        senderName: 'Ciaran',
+        message: 'The kitchen!',
+        type: 'email',
+      }),
+    ]);
+    await dropdown.getByRole('button', { name: 'Okay, great!' }).click();
+    await expect(dropdown).toBeHidden();
+
+    // A failed send says so and keeps what was typed for another try.
+    privateSite.api.answerOperationWith('/property/:propertyId/share/', 500, 'POST');
+    dropdown = await openShare(page);
+    await fillShareForm(dropdown);
+    await dropdown.getByRole('button', { name: 'Share property' }).click();
+    await expect(dropdown.getByText("Sorry, we couldn't send that.")).toBeVisible();
+    await dropdown.getByRole('button', { name: 'Try again' }).click();
+    await expect(dropdown.getByRole('textbox', { name: "Friend's email address" })).toHaveValue(
+      'niamh@example.com',
+    );
+    await expect(dropdown.getByRole('textbox', { name: 'Your name' })).toHaveValue('Ciaran');
+    privateSite.api.answerOperationWith('/property/:propertyId/share/', null);
+    await dropdown.getByRole('button', { name: 'Share property' }).click();
+    await expect(dropdown.getByText('Property successfully shared')).toBeVisible();
+    expect(privateSite.api.recorded.shares).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+
+  for (const [width, shown] of [
+    [769, true],
+    [770, false],
+  ] as const) {
+    test(`${shown ? 'finds' : 'does not find'} WhatsApp and Messenger at ${width} pixels`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto(LISTING_PATH);
+      const dropdown = await openShare(page);
+      const whatsapp = dropdown.getByRole('link', { name: 'Share on Whatsapp' });
+      const messenger = dropdown.getByRole('link', { name: 'Share on Facebook Messenger' });
+      await expect(dropdown.getByRole('link', { name: 'Share on Twitter' })).toBeVisible();
+      if (shown) {
+        await expect(whatsapp).toHaveAttribute('href', /^whatsapp:\/\/send\?text=/);
+        await expect(messenger).toHaveAttribute('href', /^fb-messenger:\/\/share\/\?link=/);
+      } else {
+        await expect(whatsapp).toHaveCount(0);
+        await expect(messenger).toHaveCount(0);
+      }
+    });
+  }
+});
+
 test.describe('the hostile listing', () => {
   test('frames nothing and lets no payload loose', async ({ page }) => {
     const errors = collectPageErrors(page);
@@ -139,6 +233,10 @@ test.describe('the hostile listing', () => {
     // The consent platform's locator frame is the page's own; no frame has an address.
     await expect(page.locator('iframe[src]')).toHaveCount(0);
     await expect(page.locator('.c-promotional-video')).toHaveCount(0);
+    // Without an address of its own on the site it offers no service to share it on.
+    const dropdown = await openShare(page);
+    await expect(dropdown.getByRole('link')).toHaveCount(0);
+    await expect(dropdown.getByRole('button', { name: 'Email to a friend' })).toBeVisible();
     expect(errors).toEqual([]);
   });
 });
