@@ -70,7 +70,7 @@ import {
   type AdditionalMedia,
 } from './facts';
 import type { FullScreenImageViewProps } from './FullScreenImageView';
-import type { PromotionalVideoProps } from './PromotionalVideo';
+import { LazyPromotionalVideo } from './LazyPromotionalVideo';
 import {
   buildFacebookIntentUrl,
   buildFacebookMessengerIntentUrl,
@@ -160,11 +160,6 @@ function mapLinkOf(search: string): string {
 }
 
 const SCROLL_TO_MAP_DELAY_MS = 100;
-
-/** The players of the video and the tour, further down the page, load after its first render. */
-const PromotionalVideo = asyncComponent<PromotionalVideoProps>({
-  resolve: () => import('./PromotionalVideo').then((module) => module.PromotionalVideo),
-});
 
 /** The full-screen photos load on their first opening. */
 const FullScreenImageView = asyncComponent<FullScreenImageViewProps>({
@@ -457,13 +452,13 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
                 <HideOnPrint>
                   <h2 className="c-brochure__heading">Video</h2>
                 </HideOnPrint>
-                <PromotionalVideo url={videoUrl} title={`${address?.line1 ?? ''} video`} lazy />
+                <LazyPromotionalVideo url={videoUrl} title={`${address?.line1 ?? ''} video`} lazy />
               </>
             )}
             {tourUrl && tourScheme === 'https' && (
               <>
                 <h2 className="c-brochure__heading">Tour</h2>
-                <PromotionalVideo
+                <LazyPromotionalVideo
                   url={tourUrl}
                   title={`${address?.line1 ?? ''} virtual tour`}
                   lazy={false}
