@@ -14,7 +14,7 @@ import { TITLE_SUFFIX } from '../../ui/constants';
 import type { HeadAttributes, HeadProps } from '../../ui/head';
 import { firstImage } from '../../ui/media';
 import type { MediaMap } from '../../ui/media/types';
-import { socialImageUrl } from '../../ui/wrappers/data/pageHelpers';
+import { socialImageUrl } from '../../ui/wrappers';
 
 export interface AgentHeadSettings {
   siteUrl: string;

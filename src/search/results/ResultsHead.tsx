@@ -1,9 +1,9 @@
 /** The head tags of a property results page: its title, description, canonical and social tags. */
 import type { PropertySummary } from '../../store/entities/types';
 import { siteUrl } from '../../ui/constants';
+import { Head } from '../../ui/head';
 import { firstImage, type MediaMap } from '../../ui/media';
 import { socialImageUrl } from '../../ui/wrappers';
-import { SearchPageHead } from '../searchPageHead';
 import { resultsDescription, resultsTitle, type ResultsTitleSources } from './resultsTitles';
 
 export interface ResultsHeadProps extends ResultsTitleSources {
@@ -30,12 +30,19 @@ export function ResultsHead({ pathname, results, ...sources }: ResultsHeadProps)
   const description = resultsDescription(sources);
   const canonical = `${siteUrl}${pathname}`;
   return (
-    <SearchPageHead
-      documentTitle={title}
+    <Head
       title={title}
-      description={description}
-      url={canonical}
-      moreMeta={agentImageTags(sources.search, results)}
+      link={[{ rel: 'canonical', href: canonical }]}
+      meta={[
+        { name: 'title', content: title },
+        { name: 'description', content: description },
+        { property: 'og:site_name', content: 'Dovanta' },
+        { property: 'og:title', content: title },
+        { property: 'og:type', content: 'landmark' },
+        { property: 'og:description', content: description },
+        { property: 'og:url', content: canonical },
+        ...agentImageTags(sources.search, results),
+      ]}
     />
   );
 }
