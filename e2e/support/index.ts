@@ -9,6 +9,7 @@
  *   `baseURL`; its API is reset before and after each test).
  * - `collectPageErrors(page)`: the page's uncaught errors from now on; end with
  *   `expect(errors).toEqual([])`.
+ * - `dataLayerEventCount(page, name)`: how many events of that name the page has pushed.
  * - `browseInClient(page, path)`: moves inside the client, as its links do, without a page load.
  * - `watchLayoutShifts(page)`: before the page loads; the function it gives reads the page's
  *   layout-shift total so far.
@@ -18,6 +19,12 @@
  *   listing and checks that nothing of it got loose; every listing page's tests run it.
  */
 export { expect, test } from './fixtures';
-export { TEST_MEMBER, browseInClient, collectPageErrors, logInTestMember } from './pages';
+export {
+  TEST_MEMBER,
+  browseInClient,
+  collectPageErrors,
+  dataLayerEventCount,
+  logInTestMember,
+} from './pages';
 export { expectHostileListingHarmless } from './hostileListing';
 export { watchLayoutShifts } from './layoutShifts';
