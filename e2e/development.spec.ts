@@ -91,6 +91,25 @@ test.describe('a buyer opens a development from the new-homes results', () => {
   });
 });
 
+test('an enquiry from the development page reaches its agent and is confirmed', async ({
+  page,
+  privateSite,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.goto(`${privateSite.url}${HARBOUR_VIEW}`);
+  const panel = page.locator('.c-development-page__side');
+  await expect(panel.getByRole('heading', { name: 'Contact Agent' })).toBeVisible();
+  await panel.getByLabel('Name').fill('Aoife Byrne');
+  await panel.getByLabel('Email').fill('aoife@example.test');
+  await panel.getByLabel('Your message').fill('Is the show home open this weekend?');
+  await panel.getByRole('button', { name: 'Send Message' }).click();
+  await expect(page.getByText('Message Sent')).toBeVisible();
+  expect(privateSite.api.recorded.enquiries).toEqual([
+    expect.objectContaining({ developmentId: 503, agentId: [103], email: 'aoife@example.test' }),
+  ]);
+  expect(errors).toEqual([]);
+});
+
 test('the premium page shows its hero, the homes on a band in its own colours and its specification', async ({
   page,
   baseURL,

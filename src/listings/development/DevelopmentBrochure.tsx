@@ -150,7 +150,6 @@ function DevelopmentBrochurePage(props: DevelopmentBrochurePageProps) {
         propertyUrl={match.url}
         media={selectImages(routeId)}
         enquire={apiEndpoints.enquiry}
-        postStat={apiEndpoints.postStat}
         fetchMedia={fetchMedia}
         loadImportantPlaces={loadImportantPlaces}
         additionalMedia={development.media as DevelopmentMedia | undefined}

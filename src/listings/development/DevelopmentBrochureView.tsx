@@ -19,7 +19,8 @@ import { EntityImage } from '../../ui/images/EntityImage';
 import { allImages, type ImageSet } from '../../ui/media';
 import type { MediaMap } from '../../ui/media/types';
 import { WithShowEnquiry, type WithShowEnquiryProps } from '../../ui/wrappers';
-import { AgentEnquiry } from '../enquiry/AgentEnquiry';
+import type { AgentEnquiryProps } from '../enquiry/AgentEnquiry';
+import { LazyAgentEnquiry } from '../enquiry/LazyAgentEnquiry';
 import { BrochureGallery, GalleryButtons, STRIP_IMAGE_SIZES } from '../property/BrochureGallery';
 import { BrochureLocation } from '../property/BrochureLocation';
 import { BrochureDownloads } from '../property/facts/BrochureDownloads';
@@ -62,7 +63,6 @@ export interface DevelopmentViewInputs {
   fetchMedia: () => unknown;
   loadImportantPlaces: () => unknown;
   enquire?: Handler;
-  postStat?: Handler;
   push?: (path: string) => unknown;
   membership?: unknown;
   loggedIn?: boolean;
@@ -256,15 +256,14 @@ function DevelopmentBrochureViewBody(props: DevelopmentBrochureViewProps) {
         <SafeHtml html={props.platinumHtml} />
       </div>
     ) : null,
+    // The panel stands in the page, where a close button would have nothing to close.
     enquiry: (
-      <AgentEnquiry
+      <LazyAgentEnquiry
         shown={props.enquiryShown}
         developmentId={id}
         developmentName={name}
         agents={agents as ListingAgent[] | undefined}
-        enquire={props.enquire as never}
-        postStat={props.postStat as never}
-        hide={props.hideEnquiry}
+        enquire={props.enquire as AgentEnquiryProps['enquire']}
         onAnimationEnd={props.clearEnquiryAnimating}
         animating={props.enquiryAnimating}
         setFirstInput={props.setFirstEnquiryInput}

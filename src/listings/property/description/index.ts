@@ -17,4 +17,4 @@ export {
   type CompriseItem,
   type ImperialLength,
 } from './RoomMeasurement';
-export { TenureInfo } from './TenureInfo';
+export { TenureInfo } from './lazyTenureInfo';

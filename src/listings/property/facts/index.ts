@@ -18,7 +18,7 @@ export {
   type DownloadLinkProps,
   type MediaEntry,
 } from './BrochureDownloads';
-export { DepositInfo, RatesInfo } from './costInfo';
+export { DepositInfo, RatesInfo } from './lazyCostInfo';
 export {
   DOMESTIC_EPC_BANDS,
   NON_DOMESTIC_EPC_BANDS,
