@@ -7,7 +7,7 @@
  */
 import { useEffect, type ReactNode } from 'react';
 import type { Location } from 'history';
-import { HideOnPrint } from '../../app/ssr';
+import { asyncComponent, HideOnPrint } from '../../app/ssr';
 import type { EntityId, ListingAgent } from '../../store/entities/types';
 import type { DevelopmentState } from '../../store/entities/development';
 import { developmentEvent, pushDataLayer } from '../../ui/analytics';
@@ -20,7 +20,6 @@ import { allImages, type ImageSet } from '../../ui/media';
 import type { MediaMap } from '../../ui/media/types';
 import { WithShowEnquiry, type WithShowEnquiryProps } from '../../ui/wrappers';
 import type { AgentEnquiryProps } from '../enquiry/AgentEnquiry';
-import { LazyAgentEnquiry } from '../enquiry/LazyAgentEnquiry';
 import { BrochureGallery, GalleryButtons, STRIP_IMAGE_SIZES } from '../property/BrochureGallery';
 import { BrochureLocation } from '../property/BrochureLocation';
 import { BrochureDownloads } from '../property/facts/BrochureDownloads';
@@ -52,6 +51,11 @@ export interface GalleryMedia {
 }
 
 type Handler = (...args: never[]) => unknown;
+
+const DevelopmentEnquiry = asyncComponent<AgentEnquiryProps>({
+  resolve: () =>
+    import('./DevelopmentEnquiryPanel').then((module) => module.DevelopmentEnquiryPanel),
+});
 
 /** What the page adds to the development's fields. */
 export interface DevelopmentViewInputs {
@@ -258,7 +262,7 @@ function DevelopmentBrochureViewBody(props: DevelopmentBrochureViewProps) {
     ) : null,
     // The panel stands in the page, where a close button would have nothing to close.
     enquiry: (
-      <LazyAgentEnquiry
+      <DevelopmentEnquiry
         shown={props.enquiryShown}
         developmentId={id}
         developmentName={name}
