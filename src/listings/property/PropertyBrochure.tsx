@@ -78,7 +78,7 @@ import {
   propertyPageTitle,
   viewItemEvent,
 } from './brochureRules';
-import { ChatLoader, isChatEnabled } from '../cards';
+import { isChatEnabled, LazyChatLoader } from '../cards';
 import { ListingFailure, MovedTo } from '../shared';
 import { PropertyBrochureView, type BrochureListing } from './PropertyBrochureView';
 import { fetchListing, fetchSimilar, listingMedia, ssrName, willSSR } from './propertyBrochureSsr';
@@ -310,7 +310,7 @@ function PropertyBrochurePage(props: PropertyBrochurePageProps) {
         <>
           <VirtualPageView title={propertyPageTitle(property.address)} makePayload={makePayload} />
           <DataLayerPush payload={viewItemEvent(property)} />
-          <ChatLoader
+          <LazyChatLoader
             enabled={chatEnabled}
             id={property.id}
             name={loggedIn ? membership.name : ''}

@@ -71,7 +71,7 @@ import {
 } from './facts';
 import { LazyFullScreenImageView as FullScreenImageView } from './LazyFullScreenImageView';
 import { fullScreenViewProps, useMediaViewState } from './useMediaViewState';
-import { PromotionalVideo } from './PromotionalVideo';
+import { LazyPromotionalVideo } from './LazyPromotionalVideo';
 import {
   buildFacebookIntentUrl,
   buildFacebookMessengerIntentUrl,
@@ -424,13 +424,13 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
                 <HideOnPrint>
                   <h2 className="c-brochure__heading">Video</h2>
                 </HideOnPrint>
-                <PromotionalVideo url={videoUrl} title={`${address?.line1 ?? ''} video`} lazy />
+                <LazyPromotionalVideo url={videoUrl} title={`${address?.line1 ?? ''} video`} lazy />
               </>
             )}
             {tourUrl && tourScheme === 'https' && (
               <>
                 <h2 className="c-brochure__heading">Tour</h2>
-                <PromotionalVideo
+                <LazyPromotionalVideo
                   url={tourUrl}
                   title={`${address?.line1 ?? ''} virtual tour`}
                   lazy={false}
