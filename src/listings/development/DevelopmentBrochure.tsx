@@ -13,12 +13,11 @@ import type { RouteComponentProps } from 'react-router';
 import { compose } from 'redux';
 import { apiEndpoints } from '../../api/operations';
 import { WithSSR, type SsrStatics, type WithSSRProps } from '../../app/ssr';
-import { DataLayerPush } from '../../search/results/list/DataLayerPush';
 import type { StoreState } from '../../store/createAppStore';
 import type { DevelopmentState } from '../../store/entities/development';
 import { showLoginModal } from '../../store/members/loginModal';
 import { setLoggingIn } from '../../store/membership/membershipActions';
-import { VirtualPageView } from '../../ui/analytics';
+import { pushDataLayer, VirtualPageView } from '../../ui/analytics';
 import { Head } from '../../ui/head';
 import {
   defineDataWrapper,
@@ -110,6 +109,14 @@ function DevelopmentBrochurePage(props: DevelopmentBrochurePageProps) {
     () => makeGAPayload({ name, agents }, routeId),
     [name, agents, routeId],
   );
+  // One "view_item" for each development the page shows, once it is in.
+  const viewedId = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!development.fetched || viewedId.current === development.id) return;
+    viewedId.current = development.id;
+    pushDataLayer(viewItemEvent(development, routeId));
+  }, [development.fetched, development.id]); // eslint-disable-line react-hooks/exhaustive-deps
+
   const head = useMemo(() => developmentHeadTags(development), [development]);
 
   const redirect = legacyRedirectTarget(development, routeId);
@@ -138,10 +145,7 @@ function DevelopmentBrochurePage(props: DevelopmentBrochurePageProps) {
     <>
       <Head {...head} />
       {development.fetched && (
-        <>
-          <VirtualPageView title={developmentPageTitle(development)} makePayload={makePayload} />
-          <DataLayerPush payload={viewItemEvent(development, routeId)} />
-        </>
+        <VirtualPageView title={developmentPageTitle(development)} makePayload={makePayload} />
       )}
       <DevelopmentBrochureView
         {...wrapperProps}
