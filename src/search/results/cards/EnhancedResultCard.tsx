@@ -3,7 +3,6 @@
  * and a contact bar that calls the agent or opens the message panel over the page.
  */
 import { useState, type CSSProperties } from 'react';
-import { Controller } from 'swiper/modules';
 import { HideOnPrint } from '../../../app/ssr';
 import { Icon } from '../../../ui/components/Icon';
 import { BareModal } from '../../../ui/components/Modal';
@@ -47,7 +46,7 @@ export function EnhancedResultCard(props: ResultCardProps) {
       style={borderStyle(branding.srpBackground)}
     >
       <div className="c-result__main">
-        <ResultImageBlock {...props} stripController={Controller} />
+        <ResultImageBlock {...props} withStrip />
         <BadgedCardBody
           {...props}
           className="c-result__body u-marg-left-none"

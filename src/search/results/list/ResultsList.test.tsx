@@ -93,7 +93,7 @@ describe('ResultsList', () => {
     [{ status: 422 }, true, 'Edit search criteria'],
     [{ status: 429 }, true, 'Oops'],
     [{ status: 422 }, false, 'Oh no!An error occurred'],
-  ])('shows a failure %j (close-to search: %s) as "%s"', (error, closeTo, text) => {
+  ])('shows a failure %j (close-to search: %s) as "%s"', async (error, closeTo, text) => {
     const search = {
       status: ['For Sale'],
       sector: ['Residential'],
@@ -102,7 +102,9 @@ describe('ResultsList', () => {
     const { container } = renderWithStore(
       <ResultsList {...listProps({ error, search, fetched: false, results: [] })} />,
     );
-    expect(container.querySelector('.c-results__main')).toHaveTextContent(text);
+    await waitFor(() =>
+      expect(container.querySelector('.c-results__main')).toHaveTextContent(text),
+    );
   });
 
   it.each([

@@ -13,23 +13,19 @@ import { Icon } from '../../../ui/components/Icon';
 import { Pagination } from '../../../ui/components/Pagination';
 import { staticImages } from '../../../ui/constants';
 import { classNames, type TextPiece } from '../../../ui/format';
+import { deferredComponent } from '../../../ui/hooks/lazyComponent';
 import { stripMapFields, type SearchFields } from '../../criteria';
 import { MAP_RESULTS_PATH, serializeSearchQuery, type ResultsRouteParams } from '../../url';
 import { FeaturedResultCard, ResultCardChooser } from '../cards';
 import { ResultsMapInlay, ToggleableResultsMapInlay } from '../mapInlay';
 import { ResultsTabBar } from '../ResultsTabBar';
-import { AuctionList, type AuctionListProps } from './AuctionList';
+import type { AuctionListProps } from './AuctionList';
 import { FeaturedAgentBox } from './FeaturedAgentBox';
 import { FeaturedResults } from './FeaturedResults';
 import { RECENTLY_VIEWED_PROPERTY, RecentlyViewed } from './RecentlyViewed';
 import { RelatedAreasBrowse, type RelatedArea } from './RelatedAreasBrowse';
 import { createResultComponent, type ResultCardSources } from './resultCards';
-import {
-  CloseToBusy,
-  CloseToNoResults,
-  NoResultsPanel,
-  type NoResultsPanelProps,
-} from './resultPanels';
+import { NoResultsPanel, type NoResultsPanelProps } from './resultPanels';
 import { splitResultsForMidAd, targetingArguments } from './targeting';
 
 /** The route prefixes whose pages link to related searches. */
@@ -83,6 +79,17 @@ export interface ResultsListProps extends ResultCardSources, Omit<NoResultsPanel
   showCloseToModal?: () => unknown;
   [field: string]: unknown;
 }
+
+// Met on auction searches only; the box's heading is drawn at once, the auctions once loaded.
+const AuctionList = deferredComponent<AuctionListProps>(() =>
+  import('./AuctionList').then((module) => module.AuctionList),
+);
+const CloseToNoResults = deferredComponent<{ showCloseToModal?: () => unknown }>(() =>
+  import('./closeToPanels').then((module) => module.CloseToNoResults),
+);
+const CloseToBusy = deferredComponent<object>(() =>
+  import('./closeToPanels').then((module) => module.CloseToBusy),
+);
 
 function ErrorBox({ status }: { status?: unknown }) {
   const message =
