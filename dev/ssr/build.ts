@@ -55,16 +55,18 @@ export function reasonToBuild(settings: Readonly<Record<string, string>>): strin
   return undefined;
 }
 
-function runVite(
+/** Runs the project's Vite with these arguments and settings in a folder (the project's own by default). */
+export function runVite(
   args: readonly string[],
   settings: Readonly<Record<string, string>>,
+  { cwd = PROJECT_ROOT, quiet = false }: { cwd?: string; quiet?: boolean } = {},
 ): Promise<void> {
   const vite = join(PROJECT_ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, [vite, ...args], {
-      cwd: PROJECT_ROOT,
+      cwd,
       env: { ...process.env, ...settings },
-      stdio: 'inherit',
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     });
     child.on('error', fail);
     child.on('exit', (code, signal) =>

@@ -133,7 +133,19 @@ function isRedirectStatus(status: number | undefined): status is number {
 /** The modules whose chunks a page needs, by the route table. */
 export { pageSources };
 
-export async function renderPage({ url: requested, cookie }: PageRequest): Promise<RenderedPage> {
+/** A request's store once its pages' prefetches have settled, ready to render. */
+export interface PrefetchedPage {
+  /** The URL as the router reads it. */
+  url: string;
+  store: AppStore;
+  pathname: string;
+}
+
+/** Makes the request's store and runs its pages' prefetches into it. */
+export async function prefetchPage({
+  url: requested,
+  cookie,
+}: PageRequest): Promise<PrefetchedPage> {
   const url = serverRouterUrl(requested);
   const history = createMemoryHistory({ initialEntries: [url] });
   const { store } = createAppStore({
@@ -143,7 +155,11 @@ export async function renderPage({ url: requested, cookie }: PageRequest): Promi
   store.dispatch(startServerSideRender());
   await loadServerRenderedPages(history.location.pathname);
   await prefetch(store, history.location);
+  return { url, store, pathname: history.location.pathname };
+}
 
+/** The one render of a prefetched page, and the answer it recorded. */
+export function renderPrefetched({ url, store, pathname }: PrefetchedPage): RenderedPage {
   const context: StaticRouterContext = {};
   const head = createHeadCollector();
   const html = renderToString(
@@ -165,6 +181,20 @@ export async function renderPage({ url: requested, cookie }: PageRequest): Promi
     head: head.headHtml(),
     state,
     status: context.statusCode ?? store.getState().ssr.error ?? OK,
-    modules: pageSources(history.location.pathname),
+    modules: pageSources(pathname),
   };
+}
+
+/**
+ * A render from the state a prefetch left, without asking the API again: a fresh store made from
+ * that state, then the same one render. The benchmark times it to tell rendering from fetching.
+ */
+export function renderFromState(prefetched: PrefetchedPage, state: StoreState): RenderedPage {
+  const history = createMemoryHistory({ initialEntries: [prefetched.url] });
+  const { store } = createAppStore({ preloadedState: state, history });
+  return renderPrefetched({ ...prefetched, store });
+}
+
+export async function renderPage(request: PageRequest): Promise<RenderedPage> {
+  return renderPrefetched(await prefetchPage(request));
 }
