@@ -39,16 +39,6 @@ function memberSearchAlert(request: FixtureRequest, context: FixtureContext) {
   return saved ? { id: saved.id, name: saved.name, frequency: saved.frequency } : null;
 }
 
-function parsedGeoJson(input: Readonly<Record<string, unknown>>): unknown {
-  const text = readText(input, 'geoJson');
-  if (!text) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
-
 const propertyResults: Handler = (request, context) => {
   const input = searchInputOf(request);
   const { offset, limit } = readPaging(input);
@@ -167,7 +157,7 @@ const locationResults: Handler = (request) => {
     totalCount: inView.length,
     unboundedCount: unbounded.length,
     parameterChanges: null,
-    responseGeoJson: parsedGeoJson(input),
+    responseGeoJson: searchOutline(input),
   });
 };
 

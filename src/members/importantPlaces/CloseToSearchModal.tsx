@@ -1,15 +1,18 @@
 /**
- * The "close to" search modal opened by the search forms: for now a wide modal that names the
- * feature and closes; the places panel inside it comes with the important places pages. It is
- * loaded on first use, so the search forms carry none of it in the first page's script.
+ * The "close to" search modal: the places panel over the page, where the person ticks the places
+ * to search by, adds, edits and removes places, and confirms. It is loaded on first use, so the
+ * search forms and listing pages carry none of it (nor the editor and its map) in their scripts.
+ * It has no keyboard shortcut: it closes only through `hide`.
  */
+import { useState } from 'react';
 import type { SearchFields } from '../../search/criteria';
-import { BodyClass, Button, Icon } from '../../ui/components';
+import { BodyClass } from '../../ui/components';
 import type { WithImportantPlacesProps } from '../../ui/wrappers';
+import { closeToPlaces } from './closeToCodec';
+import { ImportantPlaces, type ImportantPlacesProps } from './ImportantPlaces';
 import type { ImportantPlace } from './importantPlace';
 
 export interface CloseToSearchModalProps extends Partial<WithImportantPlacesProps> {
-  closeTo?: string;
   places?: ImportantPlace[];
   /** The search it works on: the store's, or the one a saved-search editor edits. */
   search?: SearchFields;
@@ -18,6 +21,7 @@ export interface CloseToSearchModalProps extends Partial<WithImportantPlacesProp
   searchOptions?: object | null;
   loggedIn?: boolean;
   showLoginModal?: () => unknown;
+  showMemberMenu?: () => void;
   comeFromBrochurePage?: boolean;
   comeFromSearchAlertEditor?: boolean;
   brochureAddPlaceClicked?: boolean;
@@ -26,7 +30,57 @@ export interface CloseToSearchModalProps extends Partial<WithImportantPlacesProp
   hide: () => unknown;
 }
 
-export function CloseToSearchModal({ hide }: CloseToSearchModalProps) {
+type Selection = ImportantPlace[];
+
+/** The places a close-to text names, in its order, else all of the person's places. */
+export function initialSelection(
+  search: SearchFields | undefined,
+  places: readonly ImportantPlace[],
+): Selection {
+  const closeTo = typeof search?.closeTo === 'string' ? search.closeTo : '';
+  if (!closeTo) return places.map((place) => ({ ...place }));
+  const selection: Selection = [];
+  for (const place of closeToPlaces(closeTo, places)) {
+    if (place && !selection.some((chosen) => chosen.id === place.id)) selection.push({ ...place });
+  }
+  return selection;
+}
+
+/**
+ * The selection and its two changes. Each change works on the selection left by the one before,
+ * also within one turn of the event loop: an edited place handed to the toggle twice is replaced
+ * by its new copy when it was ticked and stays out when it was not.
+ */
+export function useSearchPlaces(
+  search: SearchFields | undefined,
+  places: readonly ImportantPlace[],
+) {
+  const [searchPlaces, setSearchPlaces] = useState(() => initialSelection(search, places));
+  const [changes] = useState(() => ({
+    toggleSearchPlaces(place: ImportantPlace, forceAdd = false) {
+      setSearchPlaces((selection) => {
+        const others = selection.filter((chosen) => chosen.id !== place.id);
+        // A forced add replaces a copy already there rather than ticking the place twice.
+        return forceAdd || others.length === selection.length ? [...others, { ...place }] : others;
+      });
+    },
+    removeSearchPlace(place: ImportantPlace) {
+      setSearchPlaces((selection) => selection.filter((chosen) => chosen.id !== place.id));
+    },
+  }));
+  return { searchPlaces, ...changes };
+}
+
+const NO_PLACES: ImportantPlace[] = [];
+
+export function CloseToSearchModal(props: CloseToSearchModalProps) {
+  const selection = useSearchPlaces(props.search, props.places ?? NO_PLACES);
+  const panelProps = {
+    ...props,
+    places: props.places ?? NO_PLACES,
+    closeToSearch: true,
+    ...selection,
+  } as unknown as ImportantPlacesProps;
   return (
     <div data-component="CloseToSearchModal">
       <div className="c-overlay c-overlay--fixed" />
@@ -34,10 +88,7 @@ export function CloseToSearchModal({ hide }: CloseToSearchModalProps) {
       <div className="c-modal c-modal--wide" role="dialog" aria-label="Search close to...">
         <div className="c-modal__cell">
           <div className="c-modal__content u-fill-white">
-            <Button modifier="text" aria-label="Close" onClick={() => hide()}>
-              <Icon name="cross" />
-            </Button>
-            <h2 className="o-type">Search for properties &apos;close to&apos;...</h2>
+            <ImportantPlaces {...panelProps} />
           </div>
         </div>
       </div>

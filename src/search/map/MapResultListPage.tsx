@@ -16,6 +16,7 @@ import {
   fetchLocationSearchBounds,
   initializeLocationSearch,
   selectProperty,
+  setSearch,
   updateSearchQuery,
 } from '../../store/search';
 import { VirtualPageView } from '../../ui/analytics';
@@ -58,6 +59,7 @@ const pageCreators = {
   fetchLocationSearchBounds,
   initializeLocationSearch,
   selectProperty,
+  setSearch,
   updateSearchQuery,
 };
 
@@ -201,6 +203,8 @@ function MapResultListView(props: MapResultListPageProps) {
           viewportChanged={fetchResults}
           fetchBounds={fetchBounds}
           selectProperty={creators.selectProperty}
+          answer={locationResults}
+          changeSearch={creators.setSearch}
           selectedProperty={selectedProperty}
           browseToBrochure={props.browseToBrochure}
           toggleFavourite={props.toggleFavourite}

@@ -4,7 +4,7 @@
  * (the events of one movement come in bursts); markers are rebuilt only when the answer's lists
  * or the searched places change. Leaving the page takes off everything the page put on the map.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { lockPortrait, unlockOrientation } from '../../app/device';
 import Geohash from 'latlon-geohash';
 import { geohashToLatLng, type ImportantPlace } from '../../members/importantPlaces';
@@ -23,6 +23,16 @@ import {
   type SharedMap,
 } from '../../ui/maps';
 import type { SearchFields } from '../criteria';
+import {
+  DrawingCanvas,
+  DrawingToolButtons,
+  fitCanvas,
+  type DrawingTool,
+  type MapTool,
+} from './drawing/MapDrawing';
+import { loadDrawingGeometry, type DrawingGeometry } from './drawing/loadGeometry';
+import type { DrawnShape } from './drawing/shapeGeometry';
+import { SHAPE_STYLE, updateFeatures, type ShapeAnswer } from './drawing/shapeRules';
 import { markerItems, placeItems } from './markerPoints';
 import { MapSidebar, type MapSidebarProps } from './MapSidebar';
 import {
@@ -42,8 +52,6 @@ export interface QueryOptions {
   replace?: boolean;
 }
 
-export type MapTool = 'move' | 'draw' | 'erase';
-
 export interface MapSearchProps extends Omit<MapSidebarProps, 'shown' | 'toggle'> {
   search: SearchFields;
   properties: readonly unknown[];
@@ -54,8 +62,10 @@ export interface MapSearchProps extends Omit<MapSidebarProps, 'shown' | 'toggle'
   /** Asks the portal for the rectangle of the search's results; resolves with the search then. */
   fetchBounds: () => Promise<SearchFields>;
   selectProperty: (id: string | number | null) => unknown;
-  /** Drawn over the map, under its buttons (the drawing canvas). */
-  children?: ReactNode;
+  /** The location results' state: the drawn areas follow its shapes. */
+  answer: ShapeAnswer;
+  /** Merges fields into the search, without a query. */
+  changeSearch: (fields: SearchFields) => unknown;
 }
 
 function readShapes(map: SharedMap): Promise<FeatureCollectionLike> {
@@ -75,8 +85,16 @@ const HIGHLIGHT = 'is-selected';
 export function MapSearch(props: MapSearchProps) {
   const [sidebarShown, setSidebarShown] = useState(false);
   const [fullscreen, setFullscreen] = useState(false);
-  const [, setTool] = useState<MapTool>('move');
-  const [, setInStreetView] = useState(false);
+  const [tool, setTool] = useState<MapTool>('move');
+  const latestTool = useRef(tool);
+  latestTool.current = tool;
+  const [inStreetView, setInStreetView] = useState(false);
+  const [hasShapes, setHasShapes] = useState(false);
+  const [geometry, setGeometry] = useState<DrawingGeometry>();
+  const shapes = useRef<DrawnShape[]>([]);
+  /** The last answer the drawn areas followed. */
+  const followedAnswer = useRef<ShapeAnswer>({});
+  const canvas = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<SharedMap>();
   const mapRef = useRef<SharedMap>(undefined);
 
@@ -126,17 +144,20 @@ export function MapSearch(props: MapSearchProps) {
     const centre = target.getCenter();
     if (!bounds || !centre) return;
     const remembered = latest.current.search;
-    void readShapes(target).then((shapes) => {
-      if (!mounted.current) return;
-      const view = {
-        northEast: bounds.getNorthEast().toJSON(),
-        southWest: bounds.getSouthWest().toJSON(),
-        centre: centre.toJSON(),
-        zoom: target.getZoom() ?? 0,
-        shapes,
-      };
-      latest.current.viewportChanged(viewportQuery(view, remembered), options);
-    });
+    // The drawn areas are on the layer once their code is in: a shared link's shapes included.
+    void loadDrawingGeometry()
+      .then(() => readShapes(target))
+      .then((shapes) => {
+        if (!mounted.current) return;
+        const view = {
+          northEast: bounds.getNorthEast().toJSON(),
+          southWest: bounds.getSouthWest().toJSON(),
+          centre: centre.toJSON(),
+          zoom: target.getZoom() ?? 0,
+          shapes,
+        };
+        latest.current.viewportChanged(viewportQuery(view, remembered), options);
+      });
   }
 
   /** The result bounds of a search without them, asked once; after that the view is queried. */
@@ -186,6 +207,42 @@ export function MapSearch(props: MapSearchProps) {
     markers.current.forEach((marker) => marker.setMap(null));
     markers.current = [];
     selectedMarker.current = undefined;
+  }
+
+  function keepShapes(next: DrawnShape[]) {
+    shapes.current = next;
+    setHasShapes(next.length > 0);
+  }
+
+  /** Draws the areas and asks for the query they change. */
+  function redraw(next = shapes.current, target = map) {
+    if (!target) return;
+    if (geometry) keepShapes(geometry.redrawShapes(target, next));
+    updateResultsForViewport({}, target);
+  }
+
+  function drawPortalShapes(text: unknown, target = map) {
+    if (!target || typeof text !== 'string' || !text) return;
+    void loadDrawingGeometry().then((loaded) => {
+      if (loaded && mounted.current) keepShapes(loaded.drawGeoJson(target, text, shapes.current));
+    });
+  }
+
+  /** Back to moving the map: the markers of the answer come back. */
+  function endTool() {
+    if (latestTool.current === 'move') return;
+    setTool('move');
+    shown.current = { properties: undefined, clusters: undefined, closeTo: undefined };
+  }
+
+  function onToolClick(chosen: DrawingTool) {
+    if (tool === chosen) {
+      endTool();
+      redraw();
+      return;
+    }
+    clearMarkers();
+    setTool(chosen);
   }
 
   const onMarkerSelected = {
@@ -240,22 +297,41 @@ export function MapSearch(props: MapSearchProps) {
           updateResultsForViewport({ userAction: true }, loaded);
         }
       }),
-      event.addListener(loaded, 'zoom_changed', () => setTool('move')),
+      event.addListener(loaded, 'zoom_changed', endTool),
       event.addListener(loaded.getStreetView(), 'visible_changed', () => {
-        setTool('move');
+        endTool();
         setInStreetView(Boolean(loaded.getStreetView().getVisible()));
       }),
     ];
+    loaded.data.setStyle(SHAPE_STYLE);
+    const { answer, search } = latest.current;
+    // The portal's shapes of the last answer, else those of a shared map address.
+    drawPortalShapes(answer.responseGeoJson || search.geoJson, loaded);
     fitBounds(loaded);
     unlockOrientation();
     mapRef.current = loaded;
     setMap(loaded);
   }
 
+  // Each step through the history shows the shapes of that step's answer.
+  useEffect(() => {
+    if (!map) return undefined;
+    const window = map.getDiv().ownerDocument.defaultView;
+    const onPopState = () => drawPortalShapes(latest.current.answer.responseGeoJson, map);
+    window?.addEventListener('popstate', onPopState);
+    return () => window?.removeEventListener('popstate', onPopState);
+    // Set once the map is lent to this page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
+
   // Leaving: nothing of this page stays on the shared map.
   useEffect(() => {
     mounted.current = true;
+    void loadDrawingGeometry().then((loaded) => {
+      if (mounted.current) setGeometry(loaded);
+    });
     return () => {
+      shapes.current = [];
       mounted.current = false;
       clearTimeout(fetchTimeout.current);
       const shared = mapRef.current;
@@ -271,7 +347,16 @@ export function MapSearch(props: MapSearchProps) {
   // The map's update check, after every update.
   useEffect(() => {
     if (!map) return;
-    const { search, properties, clusters, places } = props;
+    const { search, properties, clusters, places, answer } = props;
+    fitCanvas(canvas.current?.querySelector('canvas') ?? null);
+    if (tool === 'erase' && shapes.current.length === 0 && (search.area?.length ?? 0) > 0) {
+      void props.changeSearch({ area: [] });
+    }
+    if (tool === 'draw' && search.geoJsonId) void props.changeSearch({ geoJsonId: undefined });
+    const update = updateFeatures(followedAnswer.current, answer);
+    if (answer.fetched && !answer.error) followedAnswer.current = answer;
+    if (update.kind === 'forget') redraw([]);
+    else if (update.kind === 'draw') drawPortalShapes(update.text);
     if (!hasBounds(search)) {
       fetchBounds();
       return;
@@ -349,9 +434,26 @@ export function MapSearch(props: MapSearchProps) {
             <Icon name="cross" />
           </button>
         </div>
-        {props.children}
         <MapLoader className="c-map__map" width="100%" height="100%" onLoad={onLoad} />
+        <div ref={canvas} className="c-map__drawing">
+          <DrawingCanvas
+            tool={tool}
+            map={map}
+            geometry={geometry}
+            shapes={shapes}
+            onShapesChanged={(next) => redraw(next)}
+            onStrokeEnd={endTool}
+          />
+        </div>
         <div className="c-map__buttons o-flex">
+          {geometry && (
+            <DrawingToolButtons
+              tool={tool}
+              inStreetView={inStreetView}
+              hasShapes={hasShapes}
+              onToolClick={onToolClick}
+            />
+          )}
           <button
             type="button"
             className="c-button c-button--text c-map__button full-screen"

@@ -138,8 +138,12 @@ export function importantPlaceOperations({
     try {
       result = await dispatch(placeRequest(member, isNew ? 'add' : 'edit', record));
     } catch (failure) {
+      if (failure !== NOT_LOGGED_IN) {
+        // The editor stays open with what was typed, to show the failure and try again.
+        setPlaceState((state) => ({ ...state, saving: false }));
+        throw failure;
+      }
       setPlaceState((state) => ({ ...state, saving: false, editing: false }));
-      if (failure !== NOT_LOGGED_IN) throw failure;
       afterLogin.setAfterLogin(() => saveImportantPlace(place));
       await refresh();
       return undefined;
@@ -152,7 +156,12 @@ export function importantPlaceOperations({
     setPlaceState(IDLE_PLACE_STATE);
     if (callback) {
       if (isNew) await answerNewPlace(record, callback);
-      else callback(record);
+      else {
+        // Twice: a selection toggle then holds the new copy where it held the old one, and
+        // still leaves out a place it left out.
+        callback(record);
+        callback(record);
+      }
     }
     await refresh();
     return result;
