@@ -22,7 +22,8 @@ import { ResultsTabBar } from '../ResultsTabBar';
 import type { AuctionListProps } from './AuctionList';
 import { FeaturedAgentBox } from './FeaturedAgentBox';
 import { FeaturedResults } from './FeaturedResults';
-import { RECENTLY_VIEWED_PROPERTY, RecentlyViewed } from './RecentlyViewed';
+import type { RecentlyViewedProps } from './RecentlyViewed';
+import { RECENTLY_VIEWED_PROPERTY } from './recentlyViewedType';
 import { RelatedAreasBrowse, type RelatedArea } from './RelatedAreasBrowse';
 import { createResultComponent, type ResultCardSources } from './resultCards';
 import { NoResultsPanel, type NoResultsPanelProps } from './resultPanels';
@@ -79,6 +80,12 @@ export interface ResultsListProps extends ResultCardSources, Omit<NoResultsPanel
   showCloseToModal?: () => unknown;
   [field: string]: unknown;
 }
+
+// The device's own list, which the rendering server never has: drawn once the browser is there,
+// so the first render in the browser matches the server's markup.
+const RecentlyViewed = deferredComponent<RecentlyViewedProps>(() =>
+  import('./RecentlyViewed').then((module) => module.RecentlyViewed),
+);
 
 // Met on auction searches only; the box's heading is drawn at once, the auctions once loaded.
 const AuctionList = deferredComponent<AuctionListProps>(() =>
