@@ -117,3 +117,50 @@ export function chatAssistantFakeScript(): FixtureAnswer {
     headers: { 'content-type': 'text/javascript; charset=utf-8' },
   };
 }
+
+export const CAPTCHA_FAKE_PATH = '/scripts/captcha.js';
+/** The token every challenge of the stand-in captcha passes with. */
+export const FIXTURE_CAPTCHA_TOKEN = 'fixture-captcha-token';
+
+/**
+ * The stand-in of the captcha service's script for explicitly rendered widgets: it puts
+ * `grecaptcha` on the window, draws each widget as an empty marked element, passes every
+ * challenge shortly after it is run with the fixed token, and then calls the start callback
+ * named in its own address's `onload` query, as the service's script does.
+ */
+function installFakeCaptcha(
+  window: Window & { grecaptcha?: unknown; fakeCaptcha?: unknown },
+  token: string,
+) {
+  type Options = { sitekey?: string; callback?: (token: string) => void };
+  const widgets: Options[] = [];
+  const record = { executed: 0 };
+  window.fakeCaptcha = record;
+  window.grecaptcha = {
+    render(container: HTMLElement, options: Options) {
+      const marker = window.document.createElement('div');
+      marker.className = 'fake-captcha';
+      marker.setAttribute('data-sitekey', options.sitekey ?? '');
+      container.append(marker);
+      widgets.push(options);
+      return widgets.length - 1;
+    },
+    execute(id = 0) {
+      record.executed += 1;
+      window.setTimeout(() => widgets[id]?.callback?.(token), 50);
+    },
+    reset() {},
+  };
+  const script = window.document.currentScript as HTMLScriptElement | null;
+  const onload = script ? new URL(script.src).searchParams.get('onload') : null;
+  const start = onload ? (window as unknown as Record<string, unknown>)[onload] : undefined;
+  if (typeof start === 'function') start();
+}
+
+export function captchaFakeScript(): FixtureAnswer {
+  return {
+    status: 200,
+    body: `(${String(installFakeCaptcha)})(window, ${JSON.stringify(FIXTURE_CAPTCHA_TOKEN)});\n`,
+    headers: { 'content-type': 'text/javascript; charset=utf-8' },
+  };
+}

@@ -517,3 +517,47 @@ describe('keyword suggestions', () => {
     },
   );
 });
+
+describe('enquiries', () => {
+  const enquiry = {
+    agentId: [101],
+    contactReason: 'Contact the agent',
+    copy: true,
+    email: 'ann@example.com',
+    message: 'Please contact me',
+    name: 'Ann',
+    phoneNumber: '',
+    propertyId: 1004,
+  };
+
+  it.each([
+    [
+      'the web with the captcha token',
+      { source: 'Website', recaptchaToken: 'fixture-captcha-token' },
+      204,
+    ],
+    ['the web without a token', { source: 'Website', recaptchaToken: '' }, 400],
+    ['the phone app without a token', { source: 'Android App', recaptchaToken: '' }, 204],
+  ])('from %s answers %i and records only what it took', async (_name, extra, status) => {
+    const response = await post('/enquiry/', { ...enquiry, ...extra });
+    expect(response.status).toBe(status);
+    expect(api.recorded.enquiries).toEqual(status === 204 ? [{ ...enquiry, ...extra }] : []);
+  });
+
+  it('fails with the switch', async () => {
+    api.answerOperationWith('/enquiry/', 500);
+    const response = await post('/enquiry/', {
+      ...enquiry,
+      source: 'Website',
+      recaptchaToken: 'fixture-captcha-token',
+    });
+    expect(response.status).toBe(500);
+    expect(api.recorded.enquiries).toEqual([]);
+  });
+
+  it('serves the stand-in captcha script', async () => {
+    const script = await fetch(`${root}/scripts/captcha.js`);
+    expect(script.headers.get('content-type')).toContain('javascript');
+    expect(await script.text()).toContain('fixture-captcha-token');
+  });
+});

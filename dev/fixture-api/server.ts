@@ -14,8 +14,8 @@
  * - the tile server of the small search-area maps: one plain tile for every "/tile/{z}/{x}/{y}.png";
  * - the avatar service's member pictures under "/avatar" (one plain silhouette);
  * - the sibling portal's API under "/mv" (`sibling-api.ts`), the partner's quotation page under
- *   "/partner" and the payment provider's stand-in library at "/scripts/payment-checkout.js"
- *   (`pages.ts`).
+ *   "/partner", the payment provider's stand-in library at "/scripts/payment-checkout.js" and
+ *   the captcha service's stand-in at "/scripts/captcha.js" (`pages.ts`).
  *
  * Members (all in memory, per process; `reset()` restores them):
  * - test@dovanta.test, password "Password1!": the test member, with saved and hidden
@@ -41,6 +41,8 @@ import { createRecorder, type Recorder } from './recorder';
 import { createRouter, type Method } from './router';
 import { hasSiblingToken, SIBLING_API_BASE, siblingRoutes } from './sibling-api';
 import {
+  CAPTCHA_FAKE_PATH,
+  captchaFakeScript,
   CHAT_ASSISTANT_FAKE_PATH,
   chatAssistantFakeScript,
   PARTNER_BASE,
@@ -203,6 +205,7 @@ export function createFixtureApi(): FixtureApi {
     if (TILE_PATH.test(pathname)) return mapTile();
     if (pathname === PAYMENT_FAKE_PATH) return paymentFakeScript();
     if (pathname === CHAT_ASSISTANT_FAKE_PATH) return chatAssistantFakeScript();
+    if (pathname === CAPTCHA_FAKE_PATH) return captchaFakeScript();
     if (pathname.startsWith(`${PARTNER_BASE}/`)) return partnerPage(pathname);
     if (pathname.startsWith(`${VIDEO_HOSTS_BASE}/`)) {
       const host = request.headers.host ?? '';

@@ -5,12 +5,12 @@
  * The legacy site, the content site and the order site get example addresses on other origins,
  * so that the links and redirects to them can be seen leaving the site, and so do the footer's
  * social profiles and the agents' site, so that the footer is whole; the API, the sibling
- * portal's API, the media server, the map tiles, the partner's page and the payment library are
- * the fixture API's.
+ * portal's API, the media server, the map tiles, the partner's page, the payment library and the
+ * captcha widget script are the fixture API's.
  */
 import { CHAT_ASSISTANT_FAKE_PATH } from '../fixture-api/pages';
 import type { BuiltInOnlySetting, EnvSettings } from '../../src/app/env';
-import { PARTNER_BASE, PAYMENT_FAKE_PATH } from '../fixture-api/pages';
+import { CAPTCHA_FAKE_PATH, PARTNER_BASE, PAYMENT_FAKE_PATH } from '../fixture-api/pages';
 import { API_BASE, DEFAULT_PORT as DEFAULT_API_PORT } from '../fixture-api/server';
 import { VIMEO_STUB_BASE, YOUTUBE_STUB_BASE } from '../fixture-api/video-hosts';
 import { SIBLING_API_BASE, SIBLING_SERVER_TOKEN } from '../fixture-api/sibling-api';
@@ -56,6 +56,7 @@ export function developmentBuildSettings(apiPort: number): Readonly<Record<strin
     VITE_ORDER_SITE_URL: ORDER_SITE_EXAMPLE,
     VITE_PARTNER_QUOTES_URL: `${fixtureApiOrigin(apiPort)}${PARTNER_BASE}`,
     VITE_PAYMENT_SCRIPT_URL: `${fixtureApiOrigin(apiPort)}${PAYMENT_FAKE_PATH}`,
+    VITE_CAPTCHA_WIDGET_SCRIPT_URL: `${fixtureApiOrigin(apiPort)}${CAPTCHA_FAKE_PATH}`,
     VITE_BOOKING_SUPPORT_EMAIL: 'bookings@dovanta.example',
     VITE_BOOKING_SUPPORT_PHONE: '028 9000 0000',
     VITE_STATIC_BASE_URL: STATIC_ASSETS_PATH,
@@ -110,6 +111,7 @@ export function pageSettings(apiPort: number): PageSettings {
     appleAppLoginId: '',
     gtmAppId: '',
     recaptchaSiteKey: '',
+    enquiryRecaptchaSiteKey: 'fixture-enquiry-site-key',
     // The version is appended to the address: it ends in a query of its own.
     chatUrl: `${fixtureApiOrigin(apiPort)}${CHAT_ASSISTANT_FAKE_PATH}?v=`,
     stripePublicKey: 'pk_test_fixture',

@@ -18,6 +18,8 @@ export interface EnvSettings {
   googleMapsId: string;
   gtmAppId: string;
   recaptchaSiteKey: string;
+  /** The invisible captcha's site key of the enquiry and share forms. */
+  enquiryRecaptchaSiteKey: string;
   chatUrl: string;
   stripePublicKey: string;
   adsDebug: boolean;
@@ -46,6 +48,7 @@ export const builtInEnv: Readonly<EnvSettings> = Object.freeze({
   googleMapsId: text(buildEnv.VITE_GOOGLE_MAPS_ID),
   gtmAppId: text(buildEnv.VITE_GTM_APP_ID),
   recaptchaSiteKey: text(buildEnv.VITE_RECAPTCHA_SITE_KEY),
+  enquiryRecaptchaSiteKey: text(buildEnv.VITE_ENQUIRY_RECAPTCHA_SITE_KEY),
   chatUrl: text(buildEnv.VITE_CHAT_URL),
   stripePublicKey: text(buildEnv.VITE_STRIPE_PUBLIC_KEY),
   adsDebug: flag(buildEnv.VITE_ADS_DEBUG),

@@ -169,6 +169,18 @@ export const MSVALIDATE_TOKEN = textSetting(buildEnv.VITE_MSVALIDATE_TOKEN);
 export const CAPTCHA_SCRIPT_URL = baseUrlSetting(buildEnv.VITE_CAPTCHA_SCRIPT_URL);
 
 /**
+ * The captcha service's script for explicitly rendered widgets (the enquiry and share forms'
+ * invisible captcha), without query; unset, those forms' widget never becomes ready.
+ */
+export const CAPTCHA_WIDGET_SCRIPT_URL = textSetting(buildEnv.VITE_CAPTCHA_WIDGET_SCRIPT_URL);
+
+/** The captcha provider's privacy and terms pages, which the forms' captcha notice links to. */
+export const CAPTCHA_PRIVACY_URL =
+  textSetting(buildEnv.VITE_CAPTCHA_PRIVACY_URL) || 'https://policies.google.com/privacy';
+export const CAPTCHA_TERMS_URL =
+  textSetting(buildEnv.VITE_CAPTCHA_TERMS_URL) || 'https://policies.google.com/terms';
+
+/**
  * The tag manager's loader host ("gtm.js" and "ns.html" live below it). Unset, the tag-manager
  * snippet still creates the data layer but loads nothing.
  */

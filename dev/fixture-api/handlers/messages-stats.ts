@@ -10,11 +10,22 @@ import {
   notFound,
   type Handler,
 } from '../http';
+import { FIXTURE_CAPTCHA_TOKEN } from '../pages';
 import type { Route } from '../router';
 
-/** An enquiry needs known agents, a message and a way back to the sender. */
+/** The phone app sends without a captcha; the web only with the stand-in captcha's token. */
+const APP_SOURCES = ['Android App', 'iPhone App'];
+
+/**
+ * An enquiry needs known agents, a message, a way back to the sender and, from the web, a passed
+ * captcha. What was sent is recorded, its `recaptchaToken` and `source` among it.
+ */
 const enquiry: Handler = (request, context) => {
   const { body } = request;
+  const fromApp = APP_SOURCES.includes(bodyText(body, 'source'));
+  if (!fromApp && body.recaptchaToken !== FIXTURE_CAPTCHA_TOKEN) {
+    return badRequest('The captcha was not passed');
+  }
   const agentIds = Array.isArray(body.agentId) ? body.agentId : [];
   if (agentIds.length === 0 || !agentIds.every((id) => findAgent(id))) {
     return badRequest('agentId must list the agents to contact');

@@ -32,7 +32,8 @@ import { EntityImage } from '../../ui/images/EntityImage';
 import { allImages } from '../../ui/media';
 import type { MediaMap } from '../../ui/media/types';
 import { ChatWidgetCard, PartnerAdvertisements, PromoteCard, UpgradeListingCard } from '../cards';
-import { AgentEnquiry } from '../enquiry/AgentEnquiry';
+import type { AgentEnquiryProps } from '../enquiry/AgentEnquiry';
+import { LazyAgentEnquiry } from '../enquiry/LazyAgentEnquiry';
 import { RequestValuation } from '../enquiry/RequestValuation';
 import type { PropertyAttributes } from '../../store/entities/types';
 import { adTargeting } from './adTargeting';
@@ -521,21 +522,19 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
           {props.enquiryShown && (
             <HideOnPrint>
               <BareModal hide={props.hideEnquiry}>
-                <AgentEnquiry
+                <LazyAgentEnquiry
                   shown={props.enquiryShown}
                   propertyId={id ?? undefined}
                   agents={agents}
-                  enquire={props.enquire as never}
-                  postStat={props.postStat as never}
+                  enquire={props.enquire as AgentEnquiryProps['enquire']}
                   hide={props.hideEnquiry}
                   onAnimationEnd={props.clearEnquiryAnimating}
                   animating={props.enquiryAnimating}
                   setFirstInput={props.setFirstEnquiryInput}
                   addressFirstLine={firstLine}
                   addressRest={rest}
-                  leadImage={props.leadImage}
-                  toggleFavourite={props.toggleFavourite as never}
-                  favouriteId={props.favouriteId}
+                  developmentId={props.developmentId}
+                  developmentName={props.developmentName as string | undefined}
                   membershipName={props.membershipName}
                   membershipEmail={props.membershipEmail}
                   sector={sector}

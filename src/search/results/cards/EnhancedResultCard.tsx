@@ -7,7 +7,7 @@ import { HideOnPrint } from '../../../app/ssr';
 import { Icon } from '../../../ui/components/Icon';
 import { BareModal } from '../../../ui/components/Modal';
 import { splitAddress } from '../../../ui/format';
-import { AgentEnquiry, CallAgentButton } from '../../../listings/enquiry';
+import { CallAgentButton, LazyAgentEnquiry } from '../../../listings/enquiry';
 import { addressText, cardBranding } from './cardFields';
 import { BadgedCardBody, ResultImageBlock } from './cardParts';
 import type { ResultCardProps } from './resultCardProps';
@@ -22,15 +22,11 @@ export function EnhancedResultCard(props: ResultCardProps) {
     id,
     status,
     sector,
-    leadImage,
     address,
     agents,
     developmentId,
     development,
-    favouriteId,
-    postStat,
     enquire,
-    toggleFavourite,
     setFirstEnquiryInput,
     membershipName,
     membershipEmail,
@@ -84,19 +80,15 @@ export function EnhancedResultCard(props: ResultCardProps) {
       {enquiryOpen && (
         <HideOnPrint>
           <BareModal hide={closeEnquiry}>
-            <AgentEnquiry
+            <LazyAgentEnquiry
               shown
               propertyId={id}
               agents={agents}
               enquire={enquire}
-              postStat={postStat}
               hide={closeEnquiry}
               setFirstInput={setFirstEnquiryInput}
               addressFirstLine={firstLine}
               addressRest={rest}
-              leadImage={leadImage}
-              toggleFavourite={toggleFavourite}
-              favouriteId={favouriteId}
               membershipName={membershipName}
               membershipEmail={membershipEmail}
               sector={sector}
