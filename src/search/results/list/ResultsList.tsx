@@ -20,13 +20,13 @@ import { FeaturedResultCard, ResultCardChooser } from '../cards';
 import { ResultsMapInlay, ToggleableResultsMapInlay } from '../mapInlay';
 import { ResultsTabBar } from '../ResultsTabBar';
 import type { AuctionListProps } from './AuctionList';
-import { FeaturedAgentBox } from './FeaturedAgentBox';
+import type { FeaturedAgentBoxProps } from './FeaturedAgentBox';
 import { FeaturedResults } from './FeaturedResults';
 import type { RecentlyViewedProps } from './RecentlyViewed';
 import { RECENTLY_VIEWED_PROPERTY } from './recentlyViewedType';
 import { RelatedAreasBrowse, type RelatedArea } from './RelatedAreasBrowse';
 import { createResultComponent, type ResultCardSources } from './resultCards';
-import { NoResultsPanel, type NoResultsPanelProps } from './resultPanels';
+import type { NoResultsPanelProps } from './resultPanels';
 import { splitResultsForMidAd, targetingArguments } from './targeting';
 
 /** The route prefixes whose pages link to related searches. */
@@ -80,6 +80,17 @@ export interface ResultsListProps extends ResultCardSources, Omit<NoResultsPanel
   showCloseToModal?: () => unknown;
   [field: string]: unknown;
 }
+
+// The side column's featured agent, drawn once the browser is there (below the results on a
+// phone, beside them under the map from "xl").
+const FeaturedAgentBox = deferredComponent<FeaturedAgentBoxProps>(() =>
+  import('./FeaturedAgentBox').then((module) => module.FeaturedAgentBox),
+);
+
+// The empty answer's box, with its way to a search alert: loaded once the browser is there.
+const NoResultsPanel = deferredComponent<NoResultsPanelProps>(() =>
+  import('./resultPanels').then((module) => module.NoResultsPanel),
+);
 
 // The device's own list, which the rendering server never has: drawn once the browser is there,
 // so the first render in the browser matches the server's markup.
