@@ -16,8 +16,11 @@
  *   page left on its home page; `TEST_MEMBER` holds the member's e-mail and password.
  * - `expectHostileListingHarmless(page, url)`: opens a listing page of the fixture's hostile
  *   listing and checks that nothing of it got loose; every listing page's tests run it.
+ * - `blockingAccessibilityFindings(page)`: axe-core's serious and critical findings of the page
+ *   as it stands (WCAG 2.1 A and AA); a page's accessibility test expects none.
  */
 export { expect, test } from './fixtures';
 export { TEST_MEMBER, browseInClient, collectPageErrors, logInTestMember } from './pages';
 export { expectHostileListingHarmless } from './hostileListing';
 export { watchLayoutShifts } from './layoutShifts';
+export { blockingAccessibilityFindings } from './accessibility';

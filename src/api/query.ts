@@ -28,43 +28,72 @@ export interface ParsedQuery {
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
+/** Texts that URI-component escaping leaves as they are. */
+const UNESCAPED = /^[\w.!~*'()-]*$/;
+
 function encodeComponent(text: string): string {
-  // A lone surrogate (half of a pasted emoji) cannot be escaped: it becomes the replacement
-  // character instead of making the whole query fail.
-  return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'))
-    .replace(/%5B/gi, '[')
-    .replace(/%5D/gi, ']')
-    .replace(/%20/g, '+');
+  if (UNESCAPED.test(text)) return text;
+  let encoded: string;
+  try {
+    encoded = encodeURIComponent(text);
+  } catch {
+    // A lone surrogate (half of a pasted emoji) cannot be escaped: it becomes the replacement
+    // character instead of making the whole query fail.
+    encoded = encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'));
+  }
+  return encoded.replace(/%5B/gi, '[').replace(/%5D/gi, ']').replace(/%20/g, '+');
 }
 
-function writePairs(name: string, value: QueryValue, pairs: string[]): void {
+/** Escaped parameter names: a search writes the same few names again and again. */
+const encodedNames = new Map<string, string>();
+const NAMES_KEPT = 1000;
+
+function encodeName(name: string): string {
+  let encoded = encodedNames.get(name);
+  if (encoded === undefined) {
+    if (encodedNames.size >= NAMES_KEPT) encodedNames.clear();
+    encoded = encodeComponent(name);
+    encodedNames.set(name, encoded);
+  }
+  return encoded;
+}
+
+/** Appends the pairs that write one parameter (none for an absent value). */
+export function writeQueryPairs(name: string, value: QueryValue, pairs: string[]): void {
   if (value === undefined) return;
   if (value === null) {
-    pairs.push(`${encodeComponent(name)}=`);
+    pairs.push(`${encodeName(name)}=`);
     return;
   }
   if (Array.isArray(value)) {
-    for (const element of value) writePairs(`${name}[]`, element, pairs);
+    if (value.length === 0) return;
+    const listName = `${name}[]`;
+    for (const element of value) writeQueryPairs(listName, element, pairs);
     return;
   }
   if (typeof value === 'object') {
-    for (const [field, inner] of Object.entries(value))
-      writePairs(`${name}[${field}]`, inner, pairs);
+    for (const field of Object.keys(value)) {
+      writeQueryPairs(`${name}[${field}]`, (value as QueryRecord)[field], pairs);
+    }
     return;
   }
-  pairs.push(`${encodeComponent(name)}=${encodeComponent(String(value))}`);
+  pairs.push(`${encodeName(name)}=${encodeComponent(String(value))}`);
 }
 
 /** The query text (without "?") of a record, its parameters in the record's own order. */
 export function stringifyQuery(record: QueryRecord): string {
   const pairs: string[] = [];
-  for (const [name, value] of Object.entries(record)) writePairs(name, value, pairs);
+  for (const name of Object.keys(record)) writeQueryPairs(name, record[name], pairs);
   return pairs.join('&');
 }
+
+/** "outer[inner]", optionally followed by "[]". */
+const NESTED_KEY = /^([^[\]]+)\[([^[\]]+)\](\[\])?$/;
 
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 function decodeComponent(text: string): string {
+  if (!text.includes('%') && !text.includes('+')) return text;
   const spaced = text.replace(/\+/g, ' ');
   try {
     return decodeURIComponent(spaced);
@@ -112,7 +141,7 @@ export function parseQuery(text: string): ParsedQuery {
     const value = separator === -1 ? '' : decodeComponent(pair.slice(separator + 1));
     const key = decodeComponent(rawKey);
     if (!key) continue;
-    const nested = /^([^[\]]+)\[([^[\]]+)\](\[\])?$/.exec(key);
+    const nested = key.includes('[') ? NESTED_KEY.exec(key) : null;
     if (nested) {
       const [, outer, inner, listMark] = nested;
       if (UNSAFE_KEYS.has(outer) || UNSAFE_KEYS.has(inner)) continue;

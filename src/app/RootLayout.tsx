@@ -14,7 +14,7 @@ import { BodyClass } from '../ui/components/BodyClass';
 import { BadRequestPage } from '../ui/errorPages/BadRequestPage';
 import { ErrorPage } from '../ui/errorPages/ErrorPage';
 import { Footer } from '../ui/footer';
-import { useHeadTags } from '../ui/head';
+import { useHeadTags, type HeadTag } from '../ui/head';
 import { SiteHeader } from '../ui/header/SiteHeader';
 import { ConsentManagerScript } from './ConsentManagerScript';
 import { mobileApp } from './mobileApp/mobileAppRecord';
@@ -36,6 +36,14 @@ function openConsentSettings(): void {
   consentApi()?.('displayConsentUi', TCF_VERSION, () => undefined);
 }
 
+/** The document title of a page that names none of its own (every page's title wins over it). */
+const FALLBACK_TITLE_TAGS: HeadTag[] = [{ name: 'title', attributes: {}, text: 'Dovanta' }];
+
+function FallbackTitle() {
+  useHeadTags(FALLBACK_TITLE_TAGS);
+  return null;
+}
+
 function SiteHead({ phoneApp }: { phoneApp: boolean }) {
   useHeadTags(siteHeadTags(siteHeadSettings(), { phoneApp, standalone: runsStandalone() }));
   // The phone app's pages carry its class on the body.
@@ -52,6 +60,7 @@ export function RootLayout({ location, route }: RootLayoutProps) {
       <SiteHead phoneApp={phoneApp} />
       {!lite && <TagManagerScript />}
       {!lite && !phoneApp && <ConsentManagerScript />}
+      <FallbackTitle />
       <div id="site-wrapper" className="g-site-wrapper o-flex">
         <SiteHeader location={location} routerLocation={location} />
         <LoginContainer />

@@ -12,7 +12,12 @@ import { FOR_SALE } from './statuses';
 export function cappedSearchMaxPrice(search: SearchFields): unknown {
   const statuses =
     Array.isArray(search.status) && search.status.length > 0 ? search.status : [FOR_SALE];
-  const choices = getSearchTypeData({ ...search, status: statuses })?.maxPrice;
+  // The option table depends on these fields alone: no copy of the whole search is needed.
+  const choices = getSearchTypeData({
+    status: statuses,
+    sector: search.sector,
+    auctionOnly: search.auctionOnly,
+  })?.maxPrice;
   if (!choices?.length) return maxPriceCap(search.maxPrice, String(statuses[0]));
   return Number(search.maxPrice) > choices[choices.length - 1] ? 0 : search.maxPrice;
 }

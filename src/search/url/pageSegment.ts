@@ -6,6 +6,14 @@ export function pageNumberForOffset(offset: unknown): number {
   return Math.ceil(Number(offset) / PAGE_SIZE) + 1;
 }
 
+/** "page-n/" for an offset past the first page, else "". */
+export function pageSegmentForOffset(offset: unknown): string {
+  const page = pageNumberForOffset(offset);
+  // A page whose offset the reader could not hold as a safe integer is never written.
+  const readable = page > 1 && Number.isSafeInteger((page - 1) * PAGE_SIZE);
+  return readable ? `${routePaths.pageWord}-${page}/` : '';
+}
+
 export interface PagedFields<T> {
   /** "page-n/", or "" for the first page (and for an offset that names no page the reader reads). */
   segment: string;
@@ -15,9 +23,5 @@ export interface PagedFields<T> {
 
 export function pageSegment<T extends SearchFields>(fields: T): PagedFields<T> {
   const { offset, limit: _limit, ...rest } = fields;
-  const page = pageNumberForOffset(offset);
-  // A page whose offset the reader could not hold as a safe integer is never written.
-  const readable = page > 1 && Number.isSafeInteger((page - 1) * PAGE_SIZE);
-  const segment = readable ? `${routePaths.pageWord}-${page}/` : '';
-  return { segment, rest };
+  return { segment: pageSegmentForOffset(offset), rest };
 }

@@ -1,5 +1,4 @@
 import { parseQuery, type ParsedQuery, type ParsedQueryValue } from '../../api/query';
-import { uniq } from '../../ui/format';
 import { defaultPropertySearch, type SearchFields } from '../criteria';
 import { parseResultsPath, type ResultsRouteParams } from './parseResultsPath';
 
@@ -49,33 +48,48 @@ function textsOf(value: ParsedQueryValue | undefined): string[] {
 }
 
 /**
- * Gives the search fields of a query their shapes whatever the link wrote: a list field given
- * once without brackets is a list of one, a one-value field given twice keeps the last value, and a
- * bracketed record under a field that holds one value is dropped. Other keys pass unchanged.
+ * Writes the fields of a query into `fields` in their shapes whatever the link wrote: a list field
+ * given once without brackets is a list of one, a one-value field given twice keeps the last
+ * value, and a bracketed record under a field that holds one value is dropped. Other keys pass
+ * unchanged.
  */
-function shapeQueryFields(query: ParsedQuery): SearchFields {
-  return Object.fromEntries(
-    Object.entries(query).flatMap(([field, value]): [string, unknown][] => {
-      if (LIST_FIELDS.has(field)) return [[field, textsOf(value)]];
-      if (!SCALAR_FIELDS.has(field) || typeof value === 'string') return [[field, value]];
+function writeQueryFields(query: ParsedQuery, fields: SearchFields): void {
+  for (const field of Object.keys(query)) {
+    const value = query[field];
+    if (LIST_FIELDS.has(field)) {
+      fields[field] = textsOf(value);
+    } else if (!SCALAR_FIELDS.has(field) || typeof value === 'string') {
+      fields[field] = value;
+    } else {
       const texts = textsOf(value);
-      return texts.length > 0 ? [[field, texts[texts.length - 1]]] : [];
-    }),
-  );
+      if (texts.length > 0) fields[field] = texts[texts.length - 1];
+    }
+  }
+}
+
+/** The entries of both lists, each once, in the order first met. */
+function joined(first: unknown, second: unknown): string[] {
+  const list: string[] = [];
+  for (const source of [first, second]) {
+    if (!Array.isArray(source)) continue;
+    for (const entry of source as string[]) if (!list.includes(entry)) list.push(entry);
+  }
+  return list;
 }
 
 /**
  * The search that a results URL states: the fields of its path, with the fields of its query
- * over them. Sectors and statuses of the path and of the query add up. Any URL gives a search.
+ * over them, in one record. Sectors and statuses of the path and of the query add up. Any URL
+ * gives a search.
  */
 export function parseLocationState({ path, params, search }: LocationStateInput): SearchFields {
-  const pathFields = parseResultsPath({ path, params });
-  if (typeof search !== 'string' || search === '') return pathFields;
-  const queryFields = shapeQueryFields(parseQuery(search));
-  return {
-    ...pathFields,
-    ...queryFields,
-    sector: uniq([...(pathFields.sector ?? []), ...(queryFields.sector ?? [])]),
-    status: uniq([...(pathFields.status ?? []), ...(queryFields.status ?? [])]),
-  };
+  const fields = parseResultsPath({ path, params });
+  if (typeof search !== 'string' || search === '') return fields;
+  const pathSectors = fields.sector;
+  const pathStatuses = fields.status;
+  const query = parseQuery(search);
+  writeQueryFields(query, fields);
+  fields.sector = joined(pathSectors, Object.hasOwn(query, 'sector') ? fields.sector : undefined);
+  fields.status = joined(pathStatuses, Object.hasOwn(query, 'status') ? fields.status : undefined);
+  return fields;
 }

@@ -26,10 +26,9 @@ const SECTOR_PREFIX = new RegExp(
  * The offset of a page segment's number: page n holds offsets from (n - 1) × 10. A number whose
  * offset lies beyond the safe integers stands for no page and counts as absent.
  */
-function offsetOfPage(pageText: string): SearchFields {
+function readPage(pageText: string, fields: SearchFields): void {
   const offset = (Number(pageText) - 1) * PAGE_SIZE;
-  if (!Number.isSafeInteger(offset)) return {};
-  return { offset: Math.max(offset, 0) };
+  if (Number.isSafeInteger(offset)) fields.offset = Math.max(offset, 0);
 }
 
 function categoryOf(slug: string | undefined): string[] {
@@ -37,42 +36,66 @@ function categoryOf(slug: string | undefined): string[] {
   return category ? [category] : [];
 }
 
-/** The sector, category and land types that a results prefix such as "/property-for-sale/" names. */
-export function parseSectorPrefix(prefix: string): SearchFields {
+/**
+ * Writes the sector, category and land types that a results prefix names into `fields`; false
+ * for a prefix without a sector word.
+ */
+function readSectorPrefix(prefix: string, fields: SearchFields): boolean {
   const match = SECTOR_PREFIX.exec(prefix);
-  if (!match) return {};
+  if (!match) return true;
   const [, sectorWord, categorySlug] = match;
   switch (sectorWord) {
     case routePaths.auctionsWord:
-      return { sector: [], auctionOnly: true, status: ['For Sale'] };
+      fields.sector = [];
+      fields.auctionOnly = true;
+      fields.status = ['For Sale'];
+      return true;
     case `${routePaths.landWord}-`:
-      return {
-        sector: ['Commercial', 'Residential'],
-        propertyType: [...LAND_TYPES],
-        status: categoryOf(categorySlug),
-      };
+      fields.sector = ['Commercial', 'Residential'];
+      fields.propertyType = [...LAND_TYPES];
+      fields.status = categoryOf(categorySlug);
+      return true;
     case `${routePaths.commercialWord}-`:
-      return { sector: ['Commercial'], status: categoryOf(categorySlug) };
+      fields.sector = ['Commercial'];
+      fields.status = categoryOf(categorySlug);
+      return true;
     case `${routePaths.propertyWord}-`:
-      return { sector: ['Residential'], status: categoryOf(categorySlug) };
+      fields.sector = ['Residential'];
+      fields.status = categoryOf(categorySlug);
+      return true;
     default:
-      console.error('invalid route, no sector');
-      return {};
+      return false;
   }
 }
 
+function reportNoSector(): void {
+  console.error('invalid route, no sector');
+}
+
+/** The sector, category and land types that a results prefix such as "/property-for-sale/" names. */
+export function parseSectorPrefix(prefix: string): SearchFields {
+  const fields: SearchFields = {};
+  if (!readSectorPrefix(prefix, fields)) reportNoSector();
+  return fields;
+}
+
 /**
- * One kind of path segment: the fields a whole segment (the text between two "/", without them)
- * gives, or nothing when the segment is not of this kind. `terminated` tells whether a "/" ends the
- * segment; only the last segment of a path may lack one.
+ * One kind of path segment: whether a whole segment (the text between two "/", without them) is
+ * of this kind, writing what it gives into the one record of the path. `terminated` tells whether
+ * a "/" ends the segment; only the last segment of a path may lack one.
  */
-type SegmentRule = (segment: string, terminated: boolean) => SearchFields | undefined;
+type SegmentRule = (segment: string, terminated: boolean, fields: SearchFields) => boolean;
 
 /** A rule that matches the whole segment against `pattern` and reads its first group. */
-function wholeSegment(pattern: RegExp, read: (captured: string) => SearchFields): SegmentRule {
-  return (segment) => {
+function wholeSegment(
+  pattern: RegExp,
+  read: (captured: string, fields: SearchFields) => void,
+): SegmentRule {
+  return (segment, _terminated, fields) => {
     const match = pattern.exec(segment);
-    return match ? read(match[1]) : undefined;
+    if (!match) return false;
+    read(match[1], fields);
+    return true;
   };
 }
 
@@ -82,47 +105,89 @@ function wholeSegment(pattern: RegExp, read: (captured: string) => SearchFields)
  * reading a path costs time in proportion to its length.
  */
 const SEGMENT_RULES: readonly SegmentRule[] = [
-  wholeSegment(new RegExp(`^(\\d+)-${bedsWord}$`), (beds) => ({ minBedrooms: beds })),
-  wholeSegment(new RegExp(`^(\\d+)-${maxPriceWord}$`), (price) => ({ maxPrice: price })),
-  wholeSegment(new RegExp(`^${agentWord}-(.+)$`, 's'), (id) => ({ agent: [decodeSegment(id)] })),
-  wholeSegment(new RegExp(`^${developmentWord}-(.+)$`, 's'), (id) => ({
-    development: [decodeSegment(id)],
-  })),
-  wholeSegment(new RegExp(`^([a-z\\-()+]+)-${typeWord}$`), (slug) => {
+  wholeSegment(new RegExp(`^(\\d+)-${bedsWord}$`), (beds, fields) => {
+    fields.minBedrooms = beds;
+  }),
+  wholeSegment(new RegExp(`^(\\d+)-${maxPriceWord}$`), (price, fields) => {
+    fields.maxPrice = price;
+  }),
+  wholeSegment(new RegExp(`^${agentWord}-(.+)$`, 's'), (id, fields) => {
+    fields.agent = [decodeSegment(id)];
+  }),
+  wholeSegment(new RegExp(`^${developmentWord}-(.+)$`, 's'), (id, fields) => {
+    fields.development = [decodeSegment(id)];
+  }),
+  wholeSegment(new RegExp(`^([a-z\\-()+]+)-${typeWord}$`), (slug, fields) => {
     const type = lookUpSlug(seo.PROPERTY_TYPES, slug);
-    return type ? { propertyType: [type] } : {};
+    if (type) fields.propertyType = [type];
   }),
   // A postcode such as "bt7" or "bt71ab".
-  wholeSegment(/^([a-z]{1,2}\d{1,2}(?:\d{0,2}[a-z]{1,2})?)$/, (postcode) => ({
-    keywords: postcode,
-  })),
-  wholeSegment(new RegExp(`^${pageWord}-(\\d+)$`), offsetOfPage),
-  (segment, terminated) => (segment === 'results' && terminated ? {} : undefined),
-  (segment) => ({ areaName: decodeSegment(segment) }),
+  wholeSegment(/^([a-z]{1,2}\d{1,2}(?:\d{0,2}[a-z]{1,2})?)$/, (postcode, fields) => {
+    fields.keywords = postcode;
+  }),
+  wholeSegment(new RegExp(`^${pageWord}-(\\d+)$`), readPage),
+  (segment, terminated) => segment === 'results' && terminated,
+  (segment, _terminated, fields) => {
+    fields.areaName = decodeSegment(segment);
+    return true;
+  },
 ];
 
 /**
- * The search fields that the wildcard part of a results path carries. A last segment without its
- * "/" that no kind took is read as keywords, once every other segment was taken.
+ * Writes the search fields that the wildcard part of a results path carries into `fields`. A last
+ * segment without its "/" that no kind took is read as keywords, once every other segment was
+ * taken. The path is split once.
  */
-export function parsePathSegments(wildcard: string): SearchFields {
+function readPathSegments(wildcard: string, fields: SearchFields): void {
   const segments = wildcard.split('/');
   const last = segments.length - 1;
-  const taken = segments.map(() => false);
-  let fields: SearchFields = {};
+  const taken: boolean[] = new Array<boolean>(segments.length).fill(false);
+  let untaken = 0;
+  for (let index = 0; index <= last; index += 1) if (segments[index] !== '') untaken += 1;
   for (const rule of SEGMENT_RULES) {
+    if (untaken === 0) break;
     for (let index = 0; index <= last; index += 1) {
       if (taken[index] || segments[index] === '') continue;
-      const read = rule(segments[index], index < last);
-      if (read === undefined) continue;
+      if (!rule(segments[index], index < last, fields)) continue;
       taken[index] = true;
-      fields = { ...fields, ...read };
+      untaken -= 1;
       break;
     }
   }
   const leftOver = segments[last];
-  if (!taken[last] && leftOver !== '' && taken.slice(0, last).every(Boolean)) {
-    fields = { ...fields, keywords: decodeSegment(leftOver.replace(/\+/g, ' ')) };
+  if (taken[last] || leftOver === '') return;
+  for (let index = 0; index < last; index += 1) if (!taken[index]) return;
+  fields.keywords = decodeSegment(leftOver.replace(/\+/g, ' '));
+}
+
+/** The search fields that the wildcard part of a results path carries. */
+export function parsePathSegments(wildcard: string): SearchFields {
+  const fields: SearchFields = {};
+  readPathSegments(wildcard, fields);
+  return fields;
+}
+
+/**
+ * What each results prefix gives, read once: the route table holds a handful of prefixes, and
+ * every results page reads one of them. Copies go out, lists included.
+ */
+const prefixReadings = new Map<string, { fields: SearchFields; sectorWord: boolean }>();
+const PREFIXES_KEPT = 100;
+
+function prefixFields(prefix: string): SearchFields {
+  let reading = prefixReadings.get(prefix);
+  if (reading === undefined) {
+    const read: SearchFields = {};
+    const sectorWord = PREFIXES_WITHOUT_SECTOR.has(prefix) || readSectorPrefix(prefix, read);
+    reading = { fields: read, sectorWord };
+    if (prefixReadings.size >= PREFIXES_KEPT) prefixReadings.clear();
+    prefixReadings.set(prefix, reading);
+  }
+  if (!reading.sectorWord) reportNoSector();
+  const fields: SearchFields = {};
+  for (const field in reading.fields) {
+    const value = reading.fields[field];
+    fields[field] = Array.isArray(value) ? [...value] : value;
   }
   return fields;
 }
@@ -138,7 +203,7 @@ export function parseResultsPath({
   const wildcardAt = typeof path === 'string' ? path.indexOf('*') : -1;
   const wildcard = params?.[0];
   if (!path || wildcardAt === -1 || typeof wildcard !== 'string') return {};
-  const prefix = path.slice(0, wildcardAt);
-  const prefixFields = PREFIXES_WITHOUT_SECTOR.has(prefix) ? {} : parseSectorPrefix(prefix);
-  return { ...prefixFields, ...parsePathSegments(wildcard) };
+  const fields = prefixFields(path.slice(0, wildcardAt));
+  readPathSegments(wildcard, fields);
+  return fields;
 }

@@ -1,5 +1,6 @@
+import { writeQueryPairs, type QueryValue } from '../../api/query';
 import { routePaths } from '../../ui/routePaths';
-import { arraysEqual, uniq } from '../../ui/format';
+import { arraysEqual } from '../../ui/format';
 import { stripMapFields, type SearchFields } from '../criteria';
 import {
   cappedSearchMaxPrice,
@@ -10,9 +11,9 @@ import {
   RESIDENTIAL_TYPE_GROUPS,
   toSeo,
 } from '../options';
-import { pageSegment } from './pageSegment';
+import { pageSegmentForOffset } from './pageSegment';
 import { parsePathSegments } from './parseResultsPath';
-import { serializeSearchQuery } from './searchQuery';
+import { isRestriction, serializeSearchQuery } from './searchQuery';
 import { urlSlug } from './urlSlug';
 
 /** A results pathname and the search fields left for its query string. */
@@ -40,100 +41,183 @@ function escapePathId(id: unknown): string {
   return encodeURIComponent(String(id)).replace(/-/g, '%2D');
 }
 
-/** An area slug goes into the path only when the path reads it back as that area and nothing else. */
-function readsBackAsArea(slug: string): boolean {
-  const fields = parsePathSegments(`${slug}/`);
-  return Object.keys(fields).length === 1 && fields.areaName === slug;
+/**
+ * The path segment of each area name met, or null for a name whose slug would read back as
+ * something else ("3 Beds", "BT7"): reading the slug back costs more than the rest of the writing,
+ * and pages write the same few areas again and again.
+ */
+const areaSegments = new Map<string, string | null>();
+const AREAS_KEPT = 1000;
+
+function areaSegment(areaName: unknown): string | null {
+  const key = String(areaName);
+  let segment = areaSegments.get(key);
+  if (segment === undefined) {
+    const slug = urlSlug(areaName);
+    const fields = parsePathSegments(`${slug}/`);
+    const readsBack = Object.keys(fields).length === 1 && fields.areaName === slug;
+    segment = readsBack ? `${slug}/` : null;
+    if (areaSegments.size >= AREAS_KEPT) areaSegments.clear();
+    areaSegments.set(key, segment);
+  }
+  return segment;
 }
 
-function sectorPrefix(query: WorkingFields, sectors: unknown[]): string {
-  if (sectors.length === 2) {
-    if (arraysEqual(listOrNothing(query.propertyType), LAND_TYPES)) delete query.propertyType;
-    return routePaths.landWord;
+/** The readable path of a search, and what its query leaves out besides sector, offset and limit. */
+interface ResultsPath {
+  pathname: string;
+  /** The statuses the path does not say. */
+  status: string[];
+  auction: boolean;
+  areaName: boolean;
+  area: boolean;
+  propertyType: boolean;
+  agent: boolean;
+  development: boolean;
+  minBedrooms: boolean;
+  maxPrice: boolean;
+  sort: boolean;
+}
+
+function hasFields(search: SearchFields): boolean {
+  for (const field in search) if (Object.hasOwn(search, field)) return true;
+  return false;
+}
+
+/** The readable path of a (non-map) search, or nothing when it cannot have one. */
+function resultsPath(search: SearchFields): ResultsPath | undefined {
+  const givenStatuses = listOrNothing(search.status);
+  const statuses =
+    givenStatuses && givenStatuses.length > 0 ? givenStatuses.map(String) : [FOR_SALE];
+  const sectors = listOrNothing(search.sector) ?? [];
+  const types = listOrNothing(search.propertyType);
+  const auction = Boolean(search.auctionOnly);
+
+  let pathname: string;
+  let status: string[];
+  let propertyType = false;
+  if (auction) {
+    // The path says "For Sale"; every other status the search holds stays in the query.
+    status = statuses.filter((entry) => entry !== FOR_SALE);
+    pathname = `/${routePaths.auctionsWord}/`;
+  } else {
+    let category: string | undefined;
+    for (const entry of statuses) {
+      if (!isCategoryStatus(entry) || entry === category) continue;
+      if (category !== undefined) return undefined;
+      category = entry;
+    }
+    if (category === undefined) return undefined;
+    status = statuses.filter((entry) => entry !== category);
+    let prefix: string = routePaths.propertyWord;
+    if (sectors.length === 2) {
+      prefix = routePaths.landWord;
+      propertyType = arraysEqual(types, LAND_TYPES);
+    } else if (sectors.length > 0 && sectors[0] !== 'Residential') {
+      prefix = routePaths.commercialWord;
+    }
+    pathname = `/${prefix}-${lookUpSlug(toSeo.CATEGORIES, category)}/`;
   }
-  if (sectors.length > 0 && sectors[0] !== 'Residential') return routePaths.commercialWord;
-  return routePaths.propertyWord;
+
+  let areaName = false;
+  let area = false;
+  if (search.areaName) {
+    const segment = areaSegment(search.areaName);
+    if (segment !== null) {
+      pathname += segment;
+      areaName = true;
+    }
+    area = (listOrNothing(search.area)?.length ?? 0) < 2;
+  }
+
+  if (types?.length === 1 && RESIDENTIAL_TYPE_GROUPS.includes(String(types[0]))) {
+    pathname += `${lookUpSlug(toSeo.PROPERTY_TYPES, String(types[0]))}-${routePaths.typeWord}/`;
+    propertyType = true;
+  }
+
+  const agents = listOrNothing(search.agent);
+  const agent = agents?.length === 1 && String(agents[0]) !== '';
+  if (agent) pathname += `${routePaths.agentWord}-${escapePathId(agents[0])}/`;
+
+  const developments = listOrNothing(search.development);
+  const development = developments?.length === 1 && String(developments[0]) !== '';
+  if (development) pathname += `${routePaths.developmentWord}-${escapePathId(developments[0])}/`;
+
+  const minBedrooms = Boolean(
+    search.minBedrooms && !search.maxBedrooms && DIGITS.test(String(search.minBedrooms)),
+  );
+  if (minBedrooms) pathname += `${search.minBedrooms}-${routePaths.bedsWord}/`;
+
+  let maxPrice = false;
+  if (search.maxPrice) {
+    const capped = cappedSearchMaxPrice(search);
+    if (!capped) {
+      maxPrice = true;
+    } else if (!search.minPrice && DIGITS.test(String(capped))) {
+      pathname += `${capped}-${routePaths.maxPriceWord}/`;
+      maxPrice = true;
+    }
+  }
+
+  pathname += pageSegmentForOffset(search.offset);
+  return {
+    pathname,
+    status,
+    auction,
+    areaName,
+    area,
+    propertyType,
+    agent,
+    development,
+    minBedrooms,
+    maxPrice,
+    sort: search.sort === 'Default',
+  };
+}
+
+/** Whether the query of a readable path leaves the field out (the path says it, or implies it). */
+function leftOut(path: ResultsPath, field: string): boolean {
+  switch (field) {
+    case 'sector':
+    case 'offset':
+    case 'limit':
+      return true;
+    case 'auctionOnly':
+      return path.auction;
+    case 'areaName':
+    case 'area':
+    case 'propertyType':
+    case 'agent':
+    case 'development':
+    case 'minBedrooms':
+    case 'maxPrice':
+    case 'sort':
+      return path[field];
+    default:
+      return false;
+  }
 }
 
 /** The readable results location of a property search, or nothing when it cannot have one. */
 export function searchToResultsLocation(
   search: SearchFields | null | undefined,
 ): ResultsLocation | undefined {
-  if (!search || Object.keys(search).length === 0) return undefined;
-  // A working copy: the search given, and its lists, stay as they are.
-  const query: WorkingFields = Object.fromEntries(
-    Object.entries(search).map(([field, value]) => [
-      field,
-      Array.isArray(value) ? [...value] : value,
-    ]),
-  );
-  if (query.northWest) return { pathname: MAP_RESULTS_PATH, search: stripMapFields(query) };
-
-  const givenStatuses = (listOrNothing(search.status) ?? []).map(String);
-  const statuses = givenStatuses.length > 0 ? givenStatuses : [FOR_SALE];
-  const sectors = listOrNothing(search.sector) ?? [];
-  delete query.sector;
-
-  let pathname: string;
-  if (search.auctionOnly) {
-    delete query.auctionOnly;
-    // The path says "For Sale"; every other status the search holds stays in the query.
-    query.status = statuses.filter((status) => status !== FOR_SALE);
-    pathname = `/${routePaths.auctionsWord}/`;
-  } else {
-    const categories = uniq(statuses.filter(isCategoryStatus));
-    if (categories.length !== 1) return undefined;
-    const [category] = categories;
-    query.status = statuses.filter((status) => status !== category);
-    pathname = `/${sectorPrefix(query, sectors)}-${lookUpSlug(toSeo.CATEGORIES, category)}/`;
+  if (!search || !hasFields(search)) return undefined;
+  // The search given, and its lists, stay as they are: the location holds copies of the lists.
+  const copy = (value: unknown) => (Array.isArray(value) ? [...value] : value);
+  if (search.northWest) {
+    const rest: WorkingFields = {};
+    for (const [field, value] of Object.entries(stripMapFields(search))) rest[field] = copy(value);
+    return { pathname: MAP_RESULTS_PATH, search: rest };
   }
-
-  if (search.areaName) {
-    const slug = urlSlug(search.areaName);
-    // A name whose slug would read back as something else ("3 Beds", "BT7") stays in the query.
-    if (readsBackAsArea(slug)) {
-      pathname += `${slug}/`;
-      delete query.areaName;
-    }
-    if ((listOrNothing(search.area)?.length ?? 0) < 2) delete query.area;
+  const path = resultsPath(search);
+  if (!path) return undefined;
+  const rest: WorkingFields = {};
+  for (const field of Object.keys(search)) {
+    if (!leftOut(path, field)) rest[field] = field === 'status' ? path.status : copy(search[field]);
   }
-
-  const types = listOrNothing(search.propertyType);
-  if (types?.length === 1 && RESIDENTIAL_TYPE_GROUPS.includes(String(types[0]))) {
-    pathname += `${lookUpSlug(toSeo.PROPERTY_TYPES, String(types[0]))}-${routePaths.typeWord}/`;
-    delete query.propertyType;
-  }
-
-  const agents = listOrNothing(search.agent);
-  if (agents?.length === 1 && String(agents[0]) !== '') {
-    pathname += `${routePaths.agentWord}-${escapePathId(agents[0])}/`;
-    delete query.agent;
-  }
-
-  const developments = listOrNothing(search.development);
-  if (developments?.length === 1 && String(developments[0]) !== '') {
-    pathname += `${routePaths.developmentWord}-${escapePathId(developments[0])}/`;
-    delete query.development;
-  }
-
-  if (search.minBedrooms && !search.maxBedrooms && DIGITS.test(String(search.minBedrooms))) {
-    pathname += `${search.minBedrooms}-${routePaths.bedsWord}/`;
-    delete query.minBedrooms;
-  }
-
-  if (search.maxPrice) {
-    const maxPrice = cappedSearchMaxPrice(search);
-    if (!maxPrice) {
-      delete query.maxPrice;
-    } else if (!search.minPrice && DIGITS.test(String(maxPrice))) {
-      pathname += `${maxPrice}-${routePaths.maxPriceWord}/`;
-      delete query.maxPrice;
-    }
-  }
-
-  const { segment, rest } = pageSegment(query);
-  if (rest.sort === 'Default') delete rest.sort;
-  return { pathname: pathname + segment, search: rest };
+  rest.status = path.status;
+  return { pathname: path.pathname, search: rest };
 }
 
 /** A location as a URL; an empty query adds no "?". */
@@ -142,8 +226,23 @@ export function locationToUrl({ pathname, search }: ResultsLocation): string {
   return query ? `${pathname}?${query}` : pathname;
 }
 
-/** The results URL of a search, or the plain results page when it has no readable path. */
+/**
+ * The results URL of a search, or the plain results page when it has no readable path. The query
+ * is written in one pass over the search's fields, in their order.
+ */
 export function resultsUrlForSearch(search: SearchFields | null | undefined): string {
-  const location = searchToResultsLocation(search);
-  return location ? locationToUrl(location) : routePaths.results;
+  if (!search || !hasFields(search)) return routePaths.results;
+  if (search.northWest) return locationToUrl(searchToResultsLocation(search)!);
+  const path = resultsPath(search);
+  if (!path) return routePaths.results;
+  const pairs: string[] = [];
+  for (const field in search) {
+    const value = field === 'status' ? path.status : search[field];
+    // Most fields of a search hold no restriction: they are passed over before anything else.
+    if (!isRestriction(value) || (Array.isArray(value) && value.length === 0)) continue;
+    if (!leftOut(path, field) && Object.hasOwn(search, field)) {
+      writeQueryPairs(field, value as QueryValue, pairs);
+    }
+  }
+  return pairs.length > 0 ? `${path.pathname}?${pairs.join('&')}` : path.pathname;
 }

@@ -1,5 +1,13 @@
 import { stringifyQuery, type QueryRecord } from '../../api/query';
-import { isNumeric } from '../../ui/format';
+
+/**
+ * Whether a search field's value restricts the search: every truthy value, and the numbers 0
+ * (a falsy value is numeric only when it is the number 0); the empty text, false, null and
+ * missing values say "no restriction".
+ */
+export function isRestriction(value: unknown): boolean {
+  return Boolean(value) || value === 0 || typeof value === 'bigint';
+}
 
 /**
  * The query text (without "?") of search fields. Values that say "no restriction" (the empty
@@ -7,7 +15,7 @@ import { isNumeric } from '../../ui/format';
  */
 export function serializeSearchQuery(fields: object): string {
   const written = Object.fromEntries(
-    Object.entries(fields).filter(([, value]) => value || isNumeric(value)),
+    Object.entries(fields).filter(([, value]) => isRestriction(value)),
   );
   return stringifyQuery(written as QueryRecord);
 }

@@ -3,7 +3,7 @@
  * their level headings and, for sale listings, the tenure. A long section is clipped behind
  * "Read More" on screen; the print page shows it once, whole.
  */
-import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { HideOnPrint } from '../../../app/ssr/HideOnPrint';
 import { Button } from '../../../ui/components/Button';
 import { Icon } from '../../../ui/components/Icon';
@@ -11,7 +11,7 @@ import { SafeHtml } from '../../../ui/components/SafeHtml';
 import { propertyEvent, pushDataLayer } from '../../../ui/analytics';
 import { PrintOnly } from '../../shared';
 import { HousingTenure, type TenureFields } from './HousingTenure';
-import { RoomMeasurement, roomsWithLevels, type CompriseItem } from './RoomMeasurement';
+import { RoomMeasurement, roomsByLevel, type CompriseItem } from './RoomMeasurement';
 
 /** Taller than this, the section is clipped until the reader asks for more. */
 export const COLLAPSED_HEIGHT = 200;
@@ -61,14 +61,16 @@ function DescriptionContent({
       {rooms.length > 0 && (
         <>
           <h3 className="c-description__rooms-title">Room Measurements</h3>
-          <dl className="c-rooms">
-            {roomsWithLevels(rooms).map(({ room, heading }, index) => (
-              <div key={index}>
-                {heading && <h4 className="c-rooms__level">{heading}</h4>}
-                <RoomMeasurement compriseItem={room} />
-              </div>
-            ))}
-          </dl>
+          {roomsByLevel(rooms).map(({ heading, rooms: levelRooms }, group) => (
+            <Fragment key={group}>
+              {heading && <h4 className="c-rooms__level">{heading}</h4>}
+              <dl className="c-rooms">
+                {levelRooms.map((room, index) => (
+                  <RoomMeasurement key={index} compriseItem={room} />
+                ))}
+              </dl>
+            </Fragment>
+          ))}
         </>
       )}
       {TENURE_STATUSES.includes(status ?? '') && <HousingTenure {...tenure} />}

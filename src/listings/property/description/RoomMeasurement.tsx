@@ -58,3 +58,13 @@ export function roomsWithLevels(rooms: readonly CompriseItem[]) {
     return { room, heading };
   });
 }
+
+/** The rooms in runs under their level's heading: one list per run, so each list holds only rooms. */
+export function roomsByLevel(rooms: readonly CompriseItem[]) {
+  const runs: { heading?: string; rooms: CompriseItem[] }[] = [];
+  for (const { room, heading } of roomsWithLevels(rooms)) {
+    if (heading || runs.length === 0) runs.push({ heading, rooms: [] });
+    runs[runs.length - 1].rooms.push(room);
+  }
+  return runs;
+}

@@ -37,7 +37,7 @@ export function PropertyCard(props: PropertyCardProps) {
   const { firstLine, rest } = splitAddress(address);
   return (
     <div className="d-platinum-normal c-result c-result--grid u-overflow-hidden">
-      <Link to={propertyUrl} className="c-result__image">
+      <Link to={propertyUrl} className="c-result__image" aria-label={addressText(address)}>
         <EntityImage
           image={leadImage as never}
           id={id}

@@ -3,6 +3,7 @@ import { Link } from '../../../ui/components/Link';
 import { sameSitePath } from '../../../ui/components/safeHref';
 import { priceText } from '../../../ui/format';
 import { EntityImage } from '../../../ui/images';
+import { addressText } from '../cards/cardFields';
 import { ResultAddress } from '../cards/ResultAddress';
 
 import { RECENTLY_VIEWED_PROPERTY } from './recentlyViewedType';
@@ -34,7 +35,11 @@ export function RecentlyViewed({ type = RECENTLY_VIEWED_PROPERTY, items }: Recen
         return (
           <div key={item.id} className="c-recently-viewed o-flex u-marg-bottom">
             {path ? (
-              <Link to={path} className="c-recently-viewed__image">
+              <Link
+                to={path}
+                className="c-recently-viewed__image"
+                aria-label={addressText(item.address)}
+              >
                 {image}
               </Link>
             ) : (
