@@ -262,12 +262,15 @@ describe('ResultAddress', () => {
 
 describe('FavouriteButton', () => {
   it.each([
-    [{}, 'Save', 'Add to saved properties'],
-    [{ isFavourite: true }, 'Saved', 'Remove from saved properties'],
-    [{ favouriteId: 3 }, 'Saved', 'Remove from saved properties'],
-  ])('%j reads "%s"', (props, text, label) => {
+    // Named by what it shows (the unsaved one described by the longer text).
+    [{}, 'Save', 'Save', 'Add to saved properties'],
+    [{ isFavourite: true }, 'Saved', 'Remove from saved properties', null],
+    [{ favouriteId: 3 }, 'Saved', 'Remove from saved properties', null],
+  ])('%j reads "%s"', (props, text, name, description) => {
     renderWithStore(<FavouriteButton {...props} />);
-    expect(screen.getByRole('button', { name: label })).toHaveTextContent(text);
+    const button = screen.getByRole('button', { name });
+    expect(button).toHaveTextContent(text);
+    expect(button.getAttribute('title')).toBe(description);
   });
 });
 
