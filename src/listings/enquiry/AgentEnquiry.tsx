@@ -195,7 +195,7 @@ export function AgentEnquiry(props: AgentEnquiryProps) {
   ) : (
     <div id="enquiry" className="c-enquiry">
       {linkColor && (
-        <style>{`input[type="checkbox"]:checked:not(.c-button-check){background-color:${linkColor}}`}</style>
+        <style>{`input[type="checkbox"]:checked:not(.c-button-check){accent-color:${linkColor};background-color:${linkColor}}`}</style>
       )}
       {branded && (
         <div className="c-enquiry__band" style={bgColor ? { backgroundColor: bgColor } : undefined}>

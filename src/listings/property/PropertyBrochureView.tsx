@@ -33,6 +33,7 @@ import { allImages } from '../../ui/media';
 import type { MediaMap } from '../../ui/media/types';
 import { ChatWidgetCard, PartnerAdvertisements, PromoteCard, UpgradeListingCard } from '../cards';
 import type { AgentEnquiryProps } from '../enquiry/AgentEnquiry';
+import { ContactAgentActionBar } from '../enquiry/ContactAgentActionBar';
 import { LazyAgentEnquiry } from '../enquiry/LazyAgentEnquiry';
 import { RequestValuation } from '../enquiry/RequestValuation';
 import type { PropertyAttributes } from '../../store/entities/types';
@@ -42,11 +43,18 @@ import {
   type CalculatorDefaults,
 } from './mortgage/mortgageMaths';
 import { AgentBox } from './AgentBox';
-import { BrochureActionBar, BrochureActions, BrochureAddressHeading } from './BrochureActionBar';
+import {
+  BrochureActionBar,
+  BrochureAddressHeading,
+  type BrochureActionBarProps,
+  type NeighbourListing,
+} from './BrochureActionBar';
+import { BrochureActions, type BrochureActionsProps } from './BrochureActions';
 import { BrochureAdSlot } from './brochureAdSlots';
 import { CostsBlock, LegalFeesBlock, PriceBlock } from './BrochureCosts';
 import { ScrollAnchor } from '../shared';
-import { BrochureDescription, TenureInfo } from './description';
+import { TenureInfo } from './costExplanations';
+import { BrochureDescription } from './description';
 import { BrochureGallery, GalleryButtons } from './BrochureGallery';
 import { BrochureLocation } from './BrochureLocation';
 import { isRentStatus, isSaleStatus } from './brochureRules';
@@ -62,7 +70,7 @@ import {
   type AdditionalMedia,
 } from './facts';
 import type { FullScreenImageViewProps } from './FullScreenImageView';
-import { PromotionalVideo } from './PromotionalVideo';
+import { LazyPromotionalVideo } from './LazyPromotionalVideo';
 import {
   buildFacebookIntentUrl,
   buildFacebookMessengerIntentUrl,
@@ -285,23 +293,28 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
       )}
       <HideOnPrint>
         <BrochureActionBar
-          nextProperty={props.nextProperty}
-          previousProperty={props.previousProperty}
+          nextProperty={props.nextProperty as NeighbourListing | undefined}
+          previousProperty={props.previousProperty as NeighbourListing | undefined}
           nextResult={props.nextResult}
           prevResult={props.prevResult}
           location={routerLocation}
-          backSearch={props.backSearch}
+          search={props.backSearch as BrochureActionBarProps['search']}
           id={id}
-          showEnquiry={props.showEnquiry}
-          agents={agents}
-          addressText={addressText}
-          developmentId={props.developmentId}
-          developmentName={props.developmentName}
-          sector={sector}
-          status={status}
-          buttonColor={branding.buttonColor}
-          buttonTextColor={branding.buttonTextColor}
-        />
+        >
+          <ContactAgentActionBar
+            showEnquiry={props.showEnquiry}
+            location={routerLocation}
+            agents={agents}
+            propertyId={id ?? undefined}
+            propertyAddress={addressText}
+            developmentId={props.developmentId}
+            developmentName={props.developmentName as string | undefined}
+            sector={sector}
+            status={status}
+            buttonColor={branding.buttonColor}
+            buttonTextColor={branding.buttonTextColor}
+          />
+        </BrochureActionBar>
       </HideOnPrint>
       {Boolean(props.pdpBrandingButtonBgColour) && (
         <div className="c-brochure-branding" style={{ backgroundColor: brandingBackground }}>
@@ -362,23 +375,27 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
                   <Icon name="tour" /> Virtual Tour
                 </Link>
               )}
-              <BrochureActions
-                shareProperty={props.shareProperty}
-                {...intents}
-                canonicalUrl={canonicalUrl}
-                id={id}
-                loggedIn={props.loggedIn}
-                showLoginModal={props.showLoginModal}
-                setLoggingIn={props.setLoggingIn}
-                addNote={props.addNote}
-                editNote={props.editNote}
-                removeNote={props.removeNote}
-                fetchPropertyNotes={props.fetchPropertyNotes}
-                notes={props.notes}
-                favouriteId={props.favouriteId}
-                toggleFavourite={props.toggleFavourite}
-                addressText={addressText}
-              />
+              {id !== undefined && id !== null && (
+                <BrochureActions
+                  share={props.shareProperty as BrochureActionsProps['share']}
+                  {...intents}
+                  canonicalUrl={canonicalUrl}
+                  id={id}
+                  propertyAddress={addressText}
+                  loggedIn={props.loggedIn}
+                  showLoginModal={props.showLoginModal}
+                  setLoggingIn={props.setLoggingIn}
+                  addNote={props.addNote as BrochureActionsProps['addNote']}
+                  editNote={props.editNote as BrochureActionsProps['editNote']}
+                  removeNote={props.removeNote as BrochureActionsProps['removeNote']}
+                  fetchPropertyNotes={
+                    props.fetchPropertyNotes as BrochureActionsProps['fetchPropertyNotes']
+                  }
+                  notes={props.notes}
+                  favouriteId={props.favouriteId}
+                  toggleFavourite={props.toggleFavourite as BrochureActionsProps['toggleFavourite']}
+                />
+              )}
             </div>
           </div>
           <BrochureAddressHeading address={address} />
@@ -435,13 +452,13 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
                 <HideOnPrint>
                   <h2 className="c-brochure__heading">Video</h2>
                 </HideOnPrint>
-                <PromotionalVideo url={videoUrl} title={`${address?.line1 ?? ''} video`} lazy />
+                <LazyPromotionalVideo url={videoUrl} title={`${address?.line1 ?? ''} video`} lazy />
               </>
             )}
             {tourUrl && tourScheme === 'https' && (
               <>
                 <h2 className="c-brochure__heading">Tour</h2>
-                <PromotionalVideo
+                <LazyPromotionalVideo
                   url={tourUrl}
                   title={`${address?.line1 ?? ''} virtual tour`}
                   lazy={false}

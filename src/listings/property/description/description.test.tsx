@@ -7,12 +7,12 @@ import { ScrollAnchor } from '../../shared';
 import {
   BrochureDescription,
   HousingTenure,
-  TenureInfo,
   measurementText,
   roomsWithLevels,
   type BrochureDescriptionProps,
   type HousingTenureProps,
 } from '.';
+import { TenureInfo } from './TenureInfo';
 
 const imperial = { imperialWidth: { feet: 7, inches: 8 }, imperialLength: { feet: 13, inches: 1 } };
 

@@ -17,4 +17,3 @@ export {
   type CompriseItem,
   type ImperialLength,
 } from './RoomMeasurement';
-export { TenureInfo } from './TenureInfo';

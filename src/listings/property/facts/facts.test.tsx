@@ -8,7 +8,6 @@ import {
   EnergyRating,
   KeyInfo,
   OtherCostsBox,
-  RatesInfo,
   RentalKeyInfo,
   auctionTimeText,
   broadbandSpeedLabel,
@@ -16,6 +15,7 @@ import {
   epcGraphUrl,
   epcLetter,
 } from '.';
+import { RatesInfo } from './costInfo';
 
 function inRouter(element: React.ReactElement) {
   return render(<Router history={createMemoryHistory()}>{element}</Router>);

@@ -18,7 +18,6 @@ export {
   type DownloadLinkProps,
   type MediaEntry,
 } from './BrochureDownloads';
-export { DepositInfo, RatesInfo } from './costInfo';
 export {
   DOMESTIC_EPC_BANDS,
   NON_DOMESTIC_EPC_BANDS,
