@@ -1,6 +1,6 @@
 import { act, renderHook, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderResultsBar } from '../../search/forms/formTesting';
+import { preloadFormParts, renderResultsBar } from '../../search/forms/formTesting';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { encodeCloseTo } from './closeToCodec';
 import {
@@ -9,6 +9,9 @@ import {
   type CloseToSearchModalProps,
 } from './CloseToSearchModal';
 import type { ImportantPlace } from './importantPlace';
+
+// The bar's suggestions load after its first render; here they are there from the start.
+beforeAll(preloadFormParts);
 
 function place(id: string, name: string, geohash: string, fields: Partial<ImportantPlace> = {}) {
   return {
