@@ -10,7 +10,7 @@
  */
 import { PureComponent } from 'react';
 import { Redirect, type RouteComponentProps } from 'react-router';
-import { configureHeaderBidding, initAdServer, initAmazonBids } from '../../ads';
+import { configureHeaderBidding, initAdServer, initAmazonBids } from '../../ads/adSetup';
 import { apiEndpoints } from '../../api/operations';
 import type { ImportantPlace } from '../../members/importantPlaces';
 import { mobileApp } from '../../app/mobileApp/mobileAppRecord';

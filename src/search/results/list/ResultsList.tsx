@@ -4,7 +4,8 @@
  * pagination, and a side column with the search-area map, the auctions or the featured agent,
  * recently viewed properties and links to related searches.
  */
-import { AD_UNIT_TABLE, AdSlot } from '../../../ads';
+import { AdSlot } from '../../../ads/slot/AdSlot';
+import { AD_UNIT_TABLE } from '../../../ads/slot/adUnitTable';
 import type { ImportantPlace } from '../../../members/importantPlaces';
 import { SearchAlertModal } from '../../../members/searchAlerts';
 import type { Agent, PropertySummary } from '../../../store/entities/types';
@@ -24,7 +25,7 @@ import type { FeaturedAgentBoxProps } from './FeaturedAgentBox';
 import { FeaturedResults } from './FeaturedResults';
 import type { RecentlyViewedProps } from './RecentlyViewed';
 import { RECENTLY_VIEWED_PROPERTY } from './recentlyViewedType';
-import { RelatedAreasBrowse, type RelatedArea } from './RelatedAreasBrowse';
+import type { RelatedArea, RelatedAreasBrowseProps } from './RelatedAreasBrowse';
 import { createResultComponent, type ResultCardSources } from './resultCards';
 import type { NoResultsPanelProps } from './resultPanels';
 import { splitResultsForMidAd, targetingArguments } from './targeting';
@@ -85,6 +86,11 @@ export interface ResultsListProps extends ResultCardSources, Omit<NoResultsPanel
 // phone, beside them under the map from "xl").
 const FeaturedAgentBox = deferredComponent<FeaturedAgentBoxProps>(() =>
   import('./FeaturedAgentBox').then((module) => module.FeaturedAgentBox),
+);
+
+// The links to related searches at the foot of the side column, drawn once the browser is there.
+const RelatedAreasBrowse = deferredComponent<RelatedAreasBrowseProps>(() =>
+  import('./RelatedAreasBrowse').then((module) => module.RelatedAreasBrowse),
 );
 
 // The empty answer's box, with its way to a search alert: loaded once the browser is there.
