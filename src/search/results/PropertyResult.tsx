@@ -21,8 +21,7 @@ import { fetchResultsMemberDetails } from '../../store/members/memberDetails';
 import { showLoginModal } from '../../store/members/loginModal';
 import { setLoggingIn } from '../../store/membership/membershipActions';
 import { goToResultsPage, setSearch } from '../../store/search';
-import { VirtualPageView } from '../../ui/analytics';
-import { DataLayerPush } from './list/DataLayerPush';
+import { DataLayerPush, VirtualPageView } from '../../ui/analytics';
 import { ResultsList, type ResultsListProps } from './list/ResultsList';
 import {
   WithAuctionResults,
