@@ -346,6 +346,59 @@ describe('members', () => {
   });
 });
 
+describe('important places', () => {
+  async function tokenOf(email: string) {
+    const login = await post('/member/login/token/', { email, password: 'Password1!' });
+    return ((await login.json()) as { token: string }).token;
+  }
+
+  const place = {
+    name: 'Church',
+    description: "St Anne's Cathedral, Donegall St, Belfast",
+    transport: 'Walk',
+    travelTime: 20,
+    timeOfDay: 'Peak',
+    geohash: 'gcey94s5xg',
+  };
+
+  it("keeps the collector's five places and refuses a sixth; the test member adds one", async () => {
+    const collector = await tokenOf('collector@dovanta.test');
+    const listed = await get(
+      '/member/places/',
+      { limit: 5 },
+      {
+        headers: { authorization: `token: ${collector}` },
+      },
+    );
+    const { results, totalCount } = await listed.json();
+    expect(totalCount).toBe(5);
+    expect(results.map((entry: { name: string }) => entry.name)).toEqual([
+      'Home',
+      'Work',
+      'School',
+      'Gym',
+      "Mum's",
+    ]);
+    expect((await post('/member/places/', place, collector)).status).toBe(409);
+
+    const member = await tokenOf('test@dovanta.test');
+    expect((await post('/member/places/', place, member)).status).toBe(201);
+    api.answerOperationWith('/member/places/', 500, 'POST');
+    expect(
+      (await post('/member/places/', { ...place, geohash: 'gcey94s5xh' }, member)).status,
+    ).toBe(500);
+  });
+
+  it('names the street nearest a clicked point in its place details', async () => {
+    const answer = await get('/member/places/details/', { lat: 54.5712, lng: -5.9492 });
+    expect((await answer.json()).results[0]).toMatchObject({
+      place_id: 'fixture-street-2001',
+      formatted_address: 'Malone Road, Belfast BT9, UK',
+      types: ['route'],
+    });
+  });
+});
+
 describe('the server', () => {
   it('answers 503 everywhere while switched down, the status probe included', async () => {
     api.setDown(true);

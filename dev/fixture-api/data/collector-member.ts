@@ -1,10 +1,12 @@
 /**
  * A member with long lists, for the members' pages' paging: ten saved properties (two pages of
- * nine), 55 hidden properties (two pages of fifty) and notes on two properties.
+ * nine), 55 hidden properties (two pages of fifty), notes on two properties, and the most
+ * important places a member may keep (five).
  */
 import type { MemberLists } from '../members';
 import { daysAgo } from './calendar';
 import { LISTINGS } from './catalogue';
+import { encodeGeohash } from '../geo';
 
 export const COLLECTOR_MEMBER_EMAIL = 'collector@dovanta.test';
 export const COLLECTOR_SAVED_COUNT = 10;
@@ -52,4 +54,62 @@ export function seedCollectorLists(lists: MemberLists, nextId: () => number): vo
       added: daysAgo(6, 9).toISOString(),
     },
   );
+}
+
+type PlaceRow = [
+  name: string,
+  description: string,
+  transport: string,
+  minutes: number,
+  time: string,
+  lat: number,
+  lng: number,
+];
+
+const COLLECTOR_PLACES: PlaceRow[] = [
+  ['Home', '14 Rosetta Park, Belfast BT6 0DJ', 'Drive', 30, 'Peak', 54.5741, -5.9152],
+  [
+    'Work',
+    'Belfast City Hall, Donegall Square N, Belfast BT1 5GS',
+    'Public',
+    40,
+    'Peak',
+    54.5964,
+    -5.9301,
+  ],
+  [
+    'School',
+    'Methodist College Belfast, 1 Malone Rd, Belfast BT9 6BY',
+    'Walk',
+    20,
+    'Peak',
+    54.5869,
+    -5.9368,
+  ],
+  [
+    'Gym',
+    'Ormeau Park, Ormeau Embankment, Belfast BT7 3GG',
+    'Bike',
+    10,
+    'Off-peak',
+    54.5879,
+    -5.9138,
+  ],
+  ["Mum's", '3 Groomsport Road, Bangor BT20 5LP', 'Drive', 60, 'Off-peak', 54.6621, -5.6382],
+];
+
+export const COLLECTOR_PLACE_COUNT = COLLECTOR_PLACES.length;
+
+export function seedCollectorPlaces(lists: MemberLists, nextId: () => number): void {
+  for (const [name, description, transport, travelTime, timeOfDay, lat, lng] of COLLECTOR_PLACES) {
+    lists.places.push({
+      id: nextId(),
+      name,
+      description,
+      transport,
+      travelTime,
+      timeOfDay,
+      geohash: encodeGeohash({ lat, lng }),
+    });
+  }
 }
