@@ -263,7 +263,7 @@ export function createMemberState(): MemberState {
   Object.assign(collector, { name: 'Collecting Member', needsVerification: false });
   const collectorLists = lists.get(collector.id);
   if (collectorLists) {
-    seedCollectorLists(collectorLists, nextId);
+    seedCollectorLists(collectorLists, nextId, unsubscribeToken);
     seedCollectorPlaces(collectorLists, nextId);
   }
 

@@ -332,6 +332,36 @@ describe('members', () => {
     }
   });
 
+  it("pages the collector's 51 saved searches by fifty and unsubscribes by the e-mailed link", async () => {
+    const login = await post('/member/login/token/', {
+      email: 'collector@dovanta.test',
+      password: 'Password1!',
+    });
+    const { token } = await login.json();
+    const page = (offset: number) =>
+      get(
+        '/member/searches/',
+        { offset, limit: 50 },
+        { headers: { authorization: `token: ${token}` } },
+      ).then((response) => response.json());
+    const [first, second] = [await page(0), await page(50)];
+    expect([first.results.length, second.results.length, first.totalCount]).toEqual([50, 1, 51]);
+    expect(second.results[0]).toMatchObject({ name: expect.stringMatching(/bed homes/) });
+
+    const [link] = api.unsubscribeLinks('test@dovanta.test');
+    expect(link.name).toBe('3 bed homes in South Belfast');
+    const unsubscribeToken = link.path.split('/')[2];
+    const searchId = atob(unsubscribeToken).split('|')[0];
+    const one = await fetch(`${root}/v3/member/searches/${searchId}/alerts/${unsubscribeToken}`, {
+      method: 'DELETE',
+    });
+    expect(await one.json()).toEqual({ searchName: '3 bed homes in South Belfast' });
+    const wrongId = await fetch(`${root}/v3/member/searches/1/alerts/${unsubscribeToken}`, {
+      method: 'DELETE',
+    });
+    expect(wrongId.status).toBe(404);
+  });
+
   it('tells a member who must reset the password', async () => {
     const response = await post('/member/login/token/', {
       email: 'reset@dovanta.test',
