@@ -13,6 +13,8 @@
  *   its "+" and "-" buttons. The events are those of the provider: "bounds_changed" and
  *   "zoom_changed" at each change, "dragstart" and "dragend" around a drag, "idle" once things
  *   settle (also once after creation).
+ * - `Marker({ position, map, title, icon })`: the icon as a picture (".fake-map__marker") whose
+ *   foot stands on the point, titled; `setMap(null)` takes it off.
  * - `OverlayView`: `setMap(map)` calls `onAdd` then `draw`, `setMap(null)` calls `onRemove`;
  *   `getPanes()` gives real elements (`overlayImage` takes clicks), `getProjection()` gives
  *   `fromLatLngToDivPixel`. Overlays are drawn again at every move.
@@ -600,9 +602,48 @@ export function installFakeMaps(scope: Window & typeof globalThis): unknown {
     }
   }
 
+  /** The provider's standard marker: its icon on the point, its title as the picture's text. */
+  class Marker extends OverlayView {
+    private image: HTMLImageElement | undefined;
+    private readonly position: Literal;
+    private readonly title: string;
+    private readonly icon: string;
+    constructor(options: { position: Literal; map?: FakeMap; title?: string; icon?: string }) {
+      super();
+      this.position = options.position;
+      this.title = options.title ?? '';
+      this.icon = options.icon ?? '';
+      if (options.map) this.setMap(options.map);
+    }
+    getTitle() {
+      return this.title;
+    }
+    override onAdd() {
+      const image = document.createElement('img');
+      image.className = 'fake-map__marker';
+      image.src = this.icon;
+      image.alt = this.title;
+      image.title = this.title;
+      image.setAttribute('style', 'position:absolute;width:32px;height:40px;');
+      this.getPanes()?.overlayImage.append(image);
+      this.image = image;
+    }
+    override draw() {
+      const point = this.getProjection()?.fromLatLngToDivPixel(this.position);
+      if (!point || !this.image) return;
+      this.image.style.left = `${point.x - 16}px`;
+      this.image.style.top = `${point.y - 40}px`;
+    }
+    override onRemove() {
+      this.image?.remove();
+      this.image = undefined;
+    }
+  }
+
   const maps = {
     Map: FakeMap,
     OverlayView,
+    Marker,
     LatLng,
     LatLngBounds,
     Data,
