@@ -5,12 +5,12 @@ import { eventsNamed, recordDataLayer } from '../../testing/dataLayer';
 import { forgetChatScript } from './chatEvents';
 import {
   CHAT_EVENTS,
-  ChatLoader,
   ChatWidgetCard,
   PartnerAdvertisements,
   UpgradeListingCard,
   isChatEnabled,
 } from '.';
+import { ChatLoader } from './ChatLoader';
 
 function inRouter(element: React.ReactElement) {
   return render(<Router history={createMemoryHistory()}>{element}</Router>);

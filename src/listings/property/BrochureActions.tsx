@@ -150,7 +150,9 @@ export function BrochureActions(props: BrochureActionsProps) {
         <button
           type="button"
           className="c-button c-button--text gtm-favourite-property"
-          aria-label={saved ? 'Remove from saved properties' : 'Add to saved properties'}
+          // The visible word is the button's name, as the label-in-name rule asks; the longer
+          // wording is its description.
+          title={saved ? 'Remove from saved properties' : 'Add to saved properties'}
           onClick={() => toggleFavourite({ id: favouriteId, propertyId: id, propertyAddress })}
         >
           <Icon name={saved ? 'favourite-filled' : 'favourite'} /> {saved ? 'Saved' : 'Save'}

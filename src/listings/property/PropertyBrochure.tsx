@@ -86,7 +86,7 @@ import {
   propertyPageTitle,
   viewItemEvent,
 } from './brochureRules';
-import { ChatLoader, isChatEnabled } from '../cards';
+import { isChatEnabled, LazyChatLoader } from '../cards';
 import { PropertyBrochureView, type BrochureListing } from './PropertyBrochureView';
 import { fetchListing, fetchSimilar, listingMedia, ssrName, willSSR } from './propertyBrochureSsr';
 import { canonicalUrl, propertyHeadTags } from './propertyHeadTags';
@@ -331,7 +331,7 @@ function PropertyBrochurePage(props: PropertyBrochurePageProps) {
         <>
           <VirtualPageView title={propertyPageTitle(property.address)} makePayload={makePayload} />
           <DataLayerPush payload={viewItemEvent(property)} />
-          <ChatLoader
+          <LazyChatLoader
             enabled={chatEnabled}
             id={property.id}
             name={loggedIn ? membership.name : ''}

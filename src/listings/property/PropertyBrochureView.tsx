@@ -72,7 +72,7 @@ import {
   type AdditionalMedia,
 } from './facts';
 import type { FullScreenImageViewProps } from './FullScreenImageView';
-import { PromotionalVideo } from './PromotionalVideo';
+import { LazyPromotionalVideo } from './LazyPromotionalVideo';
 import {
   buildFacebookIntentUrl,
   buildFacebookMessengerIntentUrl,
@@ -454,13 +454,13 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
                 <HideOnPrint>
                   <h2 className="c-brochure__heading">Video</h2>
                 </HideOnPrint>
-                <PromotionalVideo url={videoUrl} title={`${address?.line1 ?? ''} video`} lazy />
+                <LazyPromotionalVideo url={videoUrl} title={`${address?.line1 ?? ''} video`} lazy />
               </>
             )}
             {tourUrl && tourScheme === 'https' && (
               <>
                 <h2 className="c-brochure__heading">Tour</h2>
-                <PromotionalVideo
+                <LazyPromotionalVideo
                   url={tourUrl}
                   title={`${address?.line1 ?? ''} virtual tour`}
                   lazy={false}

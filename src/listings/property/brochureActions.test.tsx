@@ -132,8 +132,8 @@ describe('BrochureActions', () => {
     [55, 'Saved', 'Remove from saved properties'],
   ])('with the saved record %s reads "%s"', (favouriteId, text, label) => {
     const handlers = renderActions({ favouriteId });
-    const save = screen.getByRole('button', { name: label });
-    expect(save).toHaveTextContent(text);
+    const save = screen.getByRole('button', { name: text });
+    expect(save).toHaveAccessibleDescription(label);
     act(() => save.click());
     expect(handlers.toggleFavourite).toHaveBeenCalledWith({
       id: favouriteId,
