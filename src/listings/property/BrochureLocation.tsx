@@ -4,7 +4,7 @@
  * gives way to the full-screen map; that state lives in the address alone, so a reload or a shared
  * link opens the full-screen map and Back leaves it.
  */
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import type { Location } from 'history';
 import { parseQuery } from '../../api/query';
 import { HideOnPrint } from '../../app/ssr/HideOnPrint';
@@ -12,6 +12,7 @@ import { asyncComponent } from '../../app/ssr/asyncComponent';
 import type { ImportantPlace } from '../../members/importantPlaces';
 import { ResultsMapInlay } from '../../search/results/mapInlay/ResultsMapInlay';
 import { serializeSearchQuery } from '../../search/url/searchQuery';
+import { useNearViewport } from '../../ui/images/useNearViewport';
 import { useRouterPush } from '../../ui/wrappers/members/WithRouterPush';
 import type { BrochureFullScreenMapProps } from './location/BrochureFullScreenMap';
 import { TravelTimes, type TravelTimesProps } from './location/TravelTimes';
@@ -42,9 +43,15 @@ export function closedMapPath(search: string): string {
   return `./?${serializeSearchQuery(query)}`;
 }
 
+/** How near the view the small map starts to load. */
+const MAP_LOAD_MARGIN = '250px';
+
 export function BrochureLocation(props: BrochureLocationProps) {
   const { geohash, locationDescription, displayableAddress, places = [], location } = props;
   const { push } = useRouterPush();
+  const ownRef = useRef<HTMLElement>(null);
+  const sectionRef = props.inPageMapRef ?? ownRef;
+  const nearView = useNearViewport(sectionRef, MAP_LOAD_MARGIN);
   if (!geohash) return null;
   if (parseQuery(location.search).view === 'map') {
     return (
@@ -56,7 +63,7 @@ export function BrochureLocation(props: BrochureLocationProps) {
     );
   }
   return (
-    <section ref={props.inPageMapRef} className="c-location c-module" id="location">
+    <section ref={sectionRef} className="c-location c-module" id="location">
       <h2 className="c-location__title">
         Location{displayableAddress ? ` of ${displayableAddress}` : ''}
       </h2>
@@ -67,6 +74,7 @@ export function BrochureLocation(props: BrochureLocationProps) {
         mapLink={props.mapLink}
         onClick={() => void props.onMapLinkClick?.()}
         className=" c-location__map"
+        disabled={!nearView}
       />
       <HideOnPrint>
         <TravelTimes {...props} places={places} />
