@@ -8,6 +8,8 @@ const PAGES: { name: string; path: string; member?: boolean }[] = [
   { name: 'log-in', path: '/login/' },
   { name: "members' saved properties", path: '/favourites/', member: true },
   { name: "members' profile", path: '/profile/', member: true },
+  { name: "members' important places", path: '/places/', member: true },
+  { name: 'new important place', path: '/places/new/', member: true },
   { name: 'map search', path: '/results/map/?status[]=For+Sale&areaName=belfast&area[]=2' },
   { name: 'promotion shop', path: '/promote/1002/', member: true },
 ];

@@ -13,8 +13,6 @@
  *   its "+" and "-" buttons. The events are those of the provider: "bounds_changed" and
  *   "zoom_changed" at each change, "dragstart" and "dragend" around a drag, "idle" once things
  *   settle (also once after creation).
- * - `Marker({ position, map, title, icon })`: the icon as a picture (".fake-map__marker") whose
- *   foot stands on the point, titled; `setMap(null)` takes it off.
  * - `OverlayView`: `setMap(map)` calls `onAdd` then `draw`, `setMap(null)` calls `onRemove`;
  *   `getPanes()` gives real elements (`overlayImage` takes clicks), `getProjection()` gives
  *   `fromLatLngToDivPixel`. Overlays are drawn again at every move.
@@ -23,6 +21,17 @@
  * - The street view: a "Street View" button when `streetViewControl` is set; `setVisible`,
  *   `getVisible`, "visible_changed".
  * - `event.addListener`, `addListenerOnce`, `clearInstanceListeners`, `trigger`.
+ * - A click on the map (not the end of a drag, nor a click on a marker or a control) gives the
+ *   map's "click" with `{latLng}` of the clicked point.
+ * - `Marker({map, position, title, icon})`: an image of the icon's url and `scaledSize` standing
+ *   on its point (".fake-map__marker", with its title), gone at `setMap(null)`.
+ * - `places.Autocomplete(input, {fields})`: typing shows the known places whose name or address
+ *   holds the text (".pac-container" of ".pac-item" options under the field); choosing one fills
+ *   the field and gives "place_changed", after which `getPlace()` answers it. `setBounds` is kept
+ *   (`data-bounds` on the field). The known places are `FAKE_PLACES` below.
+ * - `places.PlacesService(map).getDetails({placeId, fields}, callback)`: a known place's name and
+ *   types with "OK"; an id of the fixture API's place details ("fixture-...") answers "OK" with
+ *   no name and the type "route"; any other id "NOT_FOUND". The answer comes a moment later.
  *
  * What a test can read: the map's element carries `data-zoom`, `data-center` ("lat,lng" to 5
  * decimals) and `data-listeners` (listeners now added to the map); the box is ".fake-map".
@@ -542,13 +551,29 @@ export function installFakeMaps(scope: Window & typeof globalThis): unknown {
         this.centre = this.latLngAt({ x: middle.x - dx, y: middle.y - dy }).toJSON();
         this.changed(false);
       });
+      let dragged = false;
       scope.addEventListener('pointerup', () => {
         if (!pressed) return;
         pressed = undefined;
         if (!dragging) return;
         dragging = false;
+        dragged = true;
         this.box.style.cursor = 'grab';
         event.trigger(this, 'dragend');
+      });
+      this.box.addEventListener('click', (clicked) => {
+        if (dragged) {
+          dragged = false;
+          return;
+        }
+        const rect = this.box.getBoundingClientRect();
+        const { width, height } = this.size();
+        const middle = this.worldPixel(this.centre);
+        const latLng = this.latLngAt({
+          x: middle.x + (clicked.clientX - rect.left) - width / 2,
+          y: middle.y + (clicked.clientY - rect.top) - height / 2,
+        });
+        event.trigger(this, 'click', { latLng });
       });
       this.box.addEventListener(
         'wheel',
@@ -602,48 +627,237 @@ export function installFakeMaps(scope: Window & typeof globalThis): unknown {
     }
   }
 
-  /** The provider's standard marker: its icon on the point, its title as the picture's text. */
   class Marker extends OverlayView {
-    private image: HTMLImageElement | undefined;
     private readonly position: Literal;
     private readonly title: string;
-    private readonly icon: string;
-    constructor(options: { position: Literal; map?: FakeMap; title?: string; icon?: string }) {
+    private readonly icon: { url?: string; scaledSize?: { width: number; height: number } };
+    private image: HTMLImageElement | null = null;
+    constructor(options: Record<string, unknown> = {}) {
       super();
-      this.position = options.position;
-      this.title = options.title ?? '';
-      this.icon = options.icon ?? '';
-      if (options.map) this.setMap(options.map);
-    }
-    getTitle() {
-      return this.title;
+      this.position = literalOf((options.position as Literal) ?? { lat: 0, lng: 0 });
+      this.title = String(options.title ?? '');
+      this.icon = (options.icon as Marker['icon']) ?? {};
+      if (options.map) this.setMap(options.map as FakeMap);
     }
     override onAdd() {
-      const image = document.createElement('img');
-      image.className = 'fake-map__marker';
-      image.src = this.icon;
+      const { width = 32, height = 32 } = this.icon.scaledSize ?? {};
+      const image = element(
+        'img',
+        'fake-map__marker',
+        `position:absolute;width:${width}px;height:${height}px;max-width:none;`,
+      ) as HTMLImageElement;
+      if (this.icon.url) image.src = this.icon.url;
       image.alt = this.title;
       image.title = this.title;
-      image.setAttribute('style', 'position:absolute;width:32px;height:40px;');
+      image.dataset.position = `${this.position.lat.toFixed(5)},${this.position.lng.toFixed(5)}`;
+      image.addEventListener('click', (clicked) => clicked.stopPropagation());
       this.getPanes()?.overlayImage.append(image);
       this.image = image;
     }
     override draw() {
       const point = this.getProjection()?.fromLatLngToDivPixel(this.position);
       if (!point || !this.image) return;
-      this.image.style.left = `${point.x - 16}px`;
-      this.image.style.top = `${point.y - 40}px`;
+      const { width = 32, height = 32 } = this.icon.scaledSize ?? {};
+      this.image.style.left = `${point.x - width / 2}px`;
+      this.image.style.top = `${point.y - height}px`;
     }
     override onRemove() {
       this.image?.remove();
-      this.image = undefined;
+      this.image = null;
+    }
+    getPosition() {
+      return new LatLng(this.position);
+    }
+    getTitle() {
+      return this.title;
+    }
+  }
+
+  type FakePlace = {
+    place_id: string;
+    name: string;
+    formatted_address: string;
+    types: string[];
+    lat: number;
+    lng: number;
+  };
+
+  /** The places the fake's search knows. */
+  const FAKE_PLACES: FakePlace[] = [
+    [
+      'fake-mcb',
+      'Methodist College Belfast',
+      '1 Malone Rd, Belfast BT9 6BY, UK',
+      ['secondary_school', 'school', 'point_of_interest'],
+      54.5869,
+      -5.9368,
+    ],
+    [
+      'fake-tesco',
+      'Tesco Extra',
+      'Knocknagoney Rd, Belfast BT4 2NY, UK',
+      ['supermarket', 'grocery_or_supermarket', 'point_of_interest'],
+      54.6135,
+      -5.8627,
+    ],
+    [
+      'fake-eglantine',
+      '12 Eglantine Ave',
+      '12 Eglantine Ave, Belfast BT9 6DX, UK',
+      ['street_address'],
+      54.5829,
+      -5.9412,
+    ],
+    [
+      'fake-city-hall',
+      'Belfast City Hall',
+      'Donegall Square N, Belfast BT1 5GS, UK',
+      ['city_hall', 'point_of_interest'],
+      54.5964,
+      -5.9301,
+    ],
+    [
+      'fake-rvh',
+      'Royal Victoria Hospital',
+      '274 Grosvenor Rd, Belfast BT12 6BA, UK',
+      ['hospital', 'point_of_interest'],
+      54.5947,
+      -5.9524,
+    ],
+    [
+      'fake-qub',
+      "Queen's University Belfast",
+      'University Rd, Belfast BT7 1NN, UK',
+      ['university', 'point_of_interest'],
+      54.5844,
+      -5.9342,
+    ],
+    [
+      'fake-st-annes',
+      "St Anne's Cathedral",
+      'Donegall St, Belfast BT1 2HB, UK',
+      ['church', 'place_of_worship'],
+      54.6026,
+      -5.9287,
+    ],
+    [
+      'fake-bangor-marina',
+      'Bangor Marina',
+      'Quay St, Bangor BT20 5ED, UK',
+      ['marina', 'point_of_interest'],
+      54.6647,
+      -5.6697,
+    ],
+  ].map(([place_id, name, formatted_address, types, lat, lng]) => ({
+    place_id,
+    name,
+    formatted_address,
+    types,
+    lat,
+    lng,
+  })) as FakePlace[];
+
+  function answerOf(place: FakePlace, fields: string[] | undefined) {
+    const full: Record<string, unknown> = {
+      place_id: place.place_id,
+      name: place.name,
+      formatted_address: place.formatted_address,
+      types: [...place.types],
+      geometry: { location: new LatLng(place.lat, place.lng) },
+    };
+    if (!fields?.length) return full;
+    return Object.fromEntries(Object.entries(full).filter(([key]) => fields.includes(key)));
+  }
+
+  class Autocomplete {
+    private chosen: Record<string, unknown> = {};
+    private readonly fields: string[] | undefined;
+    private readonly list: HTMLElement;
+    constructor(
+      private readonly input: HTMLInputElement,
+      options: { fields?: string[] } = {},
+    ) {
+      this.fields = options.fields;
+      this.list = element(
+        'div',
+        'pac-container',
+        'position:absolute;z-index:2000;display:none;background:#fff;' +
+          'border:1px solid #ccc;box-shadow:0 2px 6px rgb(0 0 0 / 30%);font:14px sans-serif;',
+      );
+      this.list.setAttribute('role', 'listbox');
+      document.body.append(this.list);
+      input.setAttribute('autocomplete', 'off');
+      input.addEventListener('input', () => this.suggest());
+      input.addEventListener('blur', () => scope.setTimeout(() => this.close(), 200));
+    }
+    setBounds(bounds: BoundsLiteral | LatLngBounds) {
+      this.input.dataset.bounds = JSON.stringify(boundsLiteralOf(bounds));
+    }
+    setFields() {}
+    getPlace() {
+      return this.chosen;
+    }
+    private close() {
+      this.list.style.display = 'none';
+    }
+    private suggest() {
+      const text = this.input.value.trim().toLowerCase();
+      const found = text
+        ? FAKE_PLACES.filter((place) =>
+            `${place.name} ${place.formatted_address}`.toLowerCase().includes(text),
+          ).slice(0, 5)
+        : [];
+      this.list.replaceChildren(
+        ...found.map((place) => {
+          const item = element('div', 'pac-item', 'padding:6px 10px;cursor:pointer;');
+          item.setAttribute('role', 'option');
+          item.textContent = `${place.name}, ${place.formatted_address}`;
+          item.addEventListener('mousedown', (pressed) => {
+            pressed.preventDefault();
+            this.choose(place);
+          });
+          return item;
+        }),
+      );
+      if (!found.length) return this.close();
+      const rect = this.input.getBoundingClientRect();
+      Object.assign(this.list.style, {
+        display: 'block',
+        left: `${rect.left + scope.scrollX}px`,
+        top: `${rect.bottom + scope.scrollY}px`,
+        width: `${rect.width}px`,
+      });
+    }
+    private choose(place: FakePlace) {
+      this.close();
+      this.chosen = answerOf(place, this.fields);
+      this.input.value = `${place.name}, ${place.formatted_address}`;
+      event.trigger(this, 'place_changed');
+    }
+  }
+
+  const PlacesServiceStatus = { OK: 'OK', NOT_FOUND: 'NOT_FOUND' };
+
+  class PlacesService {
+    getDetails(
+      request: { placeId?: string; fields?: string[] },
+      callback: (result: unknown, status: string) => void,
+    ) {
+      const id = String(request.placeId ?? '');
+      const place = FAKE_PLACES.find((known) => known.place_id === id);
+      scope.setTimeout(() => {
+        if (place) callback(answerOf(place, request.fields), PlacesServiceStatus.OK);
+        else if (id.startsWith('fixture-')) callback({ types: ['route'] }, PlacesServiceStatus.OK);
+        else callback(null, PlacesServiceStatus.NOT_FOUND);
+      }, 10);
     }
   }
 
   const maps = {
     Map: FakeMap,
-    OverlayView,
     Marker,
+    places: { Autocomplete, PlacesService, PlacesServiceStatus },
+    OverlayView,
     LatLng,
     LatLngBounds,
     Data,

@@ -6,7 +6,11 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { TODAY, daysAgo } from './data/calendar';
 import { LISTINGS } from './data/catalogue';
-import { COLLECTOR_MEMBER_EMAIL, seedCollectorLists } from './data/collector-member';
+import {
+  COLLECTOR_MEMBER_EMAIL,
+  seedCollectorLists,
+  seedCollectorPlaces,
+} from './data/collector-member';
 import { hashText } from './data/seeded';
 import { encodeGeohash } from './geo';
 
@@ -258,7 +262,10 @@ export function createMemberState(): MemberState {
   });
   Object.assign(collector, { name: 'Collecting Member', needsVerification: false });
   const collectorLists = lists.get(collector.id);
-  if (collectorLists) seedCollectorLists(collectorLists, nextId);
+  if (collectorLists) {
+    seedCollectorLists(collectorLists, nextId, unsubscribeToken);
+    seedCollectorPlaces(collectorLists, nextId);
+  }
 
   return {
     findAccount: (email) => accounts.get(email.trim().toLowerCase()),

@@ -332,6 +332,36 @@ describe('members', () => {
     }
   });
 
+  it("pages the collector's 51 saved searches by fifty and unsubscribes by the e-mailed link", async () => {
+    const login = await post('/member/login/token/', {
+      email: 'collector@dovanta.test',
+      password: 'Password1!',
+    });
+    const { token } = await login.json();
+    const page = (offset: number) =>
+      get(
+        '/member/searches/',
+        { offset, limit: 50 },
+        { headers: { authorization: `token: ${token}` } },
+      ).then((response) => response.json());
+    const [first, second] = [await page(0), await page(50)];
+    expect([first.results.length, second.results.length, first.totalCount]).toEqual([50, 1, 51]);
+    expect(second.results[0]).toMatchObject({ name: expect.stringMatching(/bed homes/) });
+
+    const [link] = api.unsubscribeLinks('test@dovanta.test');
+    expect(link.name).toBe('3 bed homes in South Belfast');
+    const unsubscribeToken = link.path.split('/')[2];
+    const searchId = atob(unsubscribeToken).split('|')[0];
+    const one = await fetch(`${root}/v3/member/searches/${searchId}/alerts/${unsubscribeToken}`, {
+      method: 'DELETE',
+    });
+    expect(await one.json()).toEqual({ searchName: '3 bed homes in South Belfast' });
+    const wrongId = await fetch(`${root}/v3/member/searches/1/alerts/${unsubscribeToken}`, {
+      method: 'DELETE',
+    });
+    expect(wrongId.status).toBe(404);
+  });
+
   it('tells a member who must reset the password', async () => {
     const response = await post('/member/login/token/', {
       email: 'reset@dovanta.test',
@@ -343,6 +373,59 @@ describe('members', () => {
     expect(api.recorded.resetEmails).toEqual([
       { email: 'reset@dovanta.test', url: '/reset-password/fixture-reset-token' },
     ]);
+  });
+});
+
+describe('important places', () => {
+  async function tokenOf(email: string) {
+    const login = await post('/member/login/token/', { email, password: 'Password1!' });
+    return ((await login.json()) as { token: string }).token;
+  }
+
+  const place = {
+    name: 'Church',
+    description: "St Anne's Cathedral, Donegall St, Belfast",
+    transport: 'Walk',
+    travelTime: 20,
+    timeOfDay: 'Peak',
+    geohash: 'gcey94s5xg',
+  };
+
+  it("keeps the collector's five places and refuses a sixth; the test member adds one", async () => {
+    const collector = await tokenOf('collector@dovanta.test');
+    const listed = await get(
+      '/member/places/',
+      { limit: 5 },
+      {
+        headers: { authorization: `token: ${collector}` },
+      },
+    );
+    const { results, totalCount } = await listed.json();
+    expect(totalCount).toBe(5);
+    expect(results.map((entry: { name: string }) => entry.name)).toEqual([
+      'Home',
+      'Work',
+      'School',
+      'Gym',
+      "Mum's",
+    ]);
+    expect((await post('/member/places/', place, collector)).status).toBe(409);
+
+    const member = await tokenOf('test@dovanta.test');
+    expect((await post('/member/places/', place, member)).status).toBe(201);
+    api.answerOperationWith('/member/places/', 500, 'POST');
+    expect(
+      (await post('/member/places/', { ...place, geohash: 'gcey94s5xh' }, member)).status,
+    ).toBe(500);
+  });
+
+  it('names the street nearest a clicked point in its place details', async () => {
+    const answer = await get('/member/places/details/', { lat: 54.5712, lng: -5.9492 });
+    expect((await answer.json()).results[0]).toMatchObject({
+      place_id: 'fixture-street-2001',
+      formatted_address: 'Malone Road, Belfast BT9, UK',
+      types: ['route'],
+    });
   });
 });
 

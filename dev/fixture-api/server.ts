@@ -19,7 +19,10 @@
  *
  * Members (all in memory, per process; `reset()` restores them):
  * - test@dovanta.test, password "Password1!": the test member, with saved and hidden
- *   properties, a note, two important places and two saved searches;
+ *   properties, a note, two important places and two saved searches (their e-mailed
+ *   unsubscribe links: `unsubscribeLinks(email)`);
+ * - collector@dovanta.test, password "Password1!": long lists for paging, 51 saved searches among
+ *   them;
  * - verify@dovanta.test, password "Password1!": every log-in asks for the e-mailed code, which
  *   is always "ABCD1234" (a wrong code answers 409);
  * - reset@dovanta.test, password "Password1!": the log-in answers 401 "Password Reset Required";
@@ -74,6 +77,8 @@ export interface FixtureApi extends Server {
    * narrows it to the requests that carry it ('/property/results/?topPickOnly=true': the top picks).
    */
   answerOperationWith(pattern: string, answer: OperationAnswer | null, method?: Method): void;
+  /** The e-mailed unsubscribe links of a member's saved searches: each one's name and path. */
+  unsubscribeLinks(email: string): { name: string; path: string }[];
   /** Back to the seeded members, normal answers and an empty record of what was sent. */
   reset(): void;
   /** Statistics, enquiries, shares and reset e-mails received since the last reset. */
@@ -300,6 +305,14 @@ export function createFixtureApi(): FixtureApi {
         for (const key of operationAnswers.keys())
           if (key.endsWith(` ${pattern}`)) operationAnswers.delete(key);
       }
+    },
+    unsubscribeLinks(email: string) {
+      const account = members.findAccount(email);
+      if (!account) return [];
+      return members.lists(account).searches.map((search) => ({
+        name: search.name,
+        path: `/unsubscribe/${search.unsubscribeToken}/`,
+      }));
     },
     reset() {
       members = createMemberState();

@@ -19,6 +19,7 @@ const CASES: Record<string, () => Promise<CaseModule>> = {
   modal: () => import('./cases/ModalOverPage'),
   results: () => import('./cases/ResultsListPage'),
   searchBar: () => import('./cases/SearchBar'),
+  searchAlert: () => import('./cases/SearchAlertPage'),
 };
 
 function UnknownCase() {

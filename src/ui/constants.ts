@@ -43,6 +43,9 @@ export const loginErrorTexts = {
 export const ALERT_FREQUENCIES = ['instant', 'daily', 'twice-daily', 'weekly', 'none'] as const;
 export type AlertFrequency = (typeof ALERT_FREQUENCIES)[number];
 export const DEFAULT_ALERT_FREQUENCY: AlertFrequency = 'instant';
+export const DEFAULT_FREQUENCY = DEFAULT_ALERT_FREQUENCY;
+/** The largest result count a saved search may be created for. */
+export const ALERT_RESULT_LIMIT = 2500;
 
 /** Page size of the saved properties. */
 export const FAVOURITES_LIMIT = 9;

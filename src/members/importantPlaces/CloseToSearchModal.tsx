@@ -5,12 +5,14 @@
  * It has no keyboard shortcut: it closes only through `hide`.
  */
 import { useState } from 'react';
+import { createPortal } from 'react-dom';
+import { browserDocument } from '../../platform';
 import type { SearchFields } from '../../search/criteria';
 import { BodyClass } from '../../ui/components';
 import type { WithImportantPlacesProps } from '../../ui/wrappers';
 import { closeToPlaces } from './closeToCodec';
 import { ImportantPlaces, type ImportantPlacesProps } from './ImportantPlaces';
-import type { ImportantPlace } from './importantPlace';
+import { samePlaceId, type ImportantPlace } from './importantPlace';
 
 export interface CloseToSearchModalProps extends Partial<WithImportantPlacesProps> {
   places?: ImportantPlace[];
@@ -41,7 +43,8 @@ export function initialSelection(
   if (!closeTo) return places.map((place) => ({ ...place }));
   const selection: Selection = [];
   for (const place of closeToPlaces(closeTo, places)) {
-    if (place && !selection.some((chosen) => chosen.id === place.id)) selection.push({ ...place });
+    if (place && !selection.some((chosen) => samePlaceId(chosen.id, place.id)))
+      selection.push({ ...place });
   }
   return selection;
 }
@@ -59,13 +62,15 @@ export function useSearchPlaces(
   const [changes] = useState(() => ({
     toggleSearchPlaces(place: ImportantPlace, forceAdd = false) {
       setSearchPlaces((selection) => {
-        const others = selection.filter((chosen) => chosen.id !== place.id);
+        const others = selection.filter((chosen) => !samePlaceId(chosen.id, place.id));
         // A forced add replaces a copy already there rather than ticking the place twice.
         return forceAdd || others.length === selection.length ? [...others, { ...place }] : others;
       });
     },
     removeSearchPlace(place: ImportantPlace) {
-      setSearchPlaces((selection) => selection.filter((chosen) => chosen.id !== place.id));
+      setSearchPlaces((selection) =>
+        selection.filter((chosen) => !samePlaceId(chosen.id, place.id)),
+      );
     },
   }));
   return { searchPlaces, ...changes };
@@ -81,7 +86,7 @@ export function CloseToSearchModal(props: CloseToSearchModalProps) {
     closeToSearch: true,
     ...selection,
   } as unknown as ImportantPlacesProps;
-  return (
+  const modal = (
     <div data-component="CloseToSearchModal">
       <div className="c-overlay c-overlay--fixed" />
       <BodyClass className="has-modal-open" />
@@ -94,4 +99,7 @@ export function CloseToSearchModal(props: CloseToSearchModalProps) {
       </div>
     </div>
   );
+  // Over the whole page: the search bars that open it are sticky boxes of their own layer.
+  const document = browserDocument();
+  return document ? createPortal(modal, document.body) : modal;
 }

@@ -3,9 +3,10 @@
  * it. In the close-to modal it carries the "Include in search" box; with `edit` its name and the
  * "Edit" button open the editor. The log-in modal shows it with a name and an address alone.
  */
-import { LabelledCheckbox } from '../../search/forms';
+// The module itself, not the forms' index: the log-in modal shows this card without the forms.
+import { LabelledCheckbox } from '../../search/forms/fields/Checkboxes';
 import { Button, Icon } from '../../ui/components';
-import type { ImportantPlace } from './importantPlace';
+import { samePlaceId, type ImportantPlace } from './importantPlace';
 import { hasTimeOfDay, transportIcon } from './transportIcons';
 
 /** Two no-break spaces, the gap the travel line leaves around its icon and words. */
@@ -38,13 +39,13 @@ export function ImportantPlaceCard({
   toggleSearchPlaces,
   placeObject,
 }: ImportantPlaceCardProps) {
-  const included = Boolean(searchPlaces?.some((place) => place.id === id));
+  const included = Boolean(searchPlaces?.some((place) => samePlaceId(place.id, id)));
   return (
     <div className="c-place-card">
       <Icon name="close-to-pin" className="c-place-card__pin" />
       <div className="c-place-card__body">
         {edit ? (
-          <Button modifier="link" className="c-place-card__name" onClick={() => edit()}>
+          <Button modifier="link-style" className="c-place-card__name" onClick={() => edit()}>
             {name}
           </Button>
         ) : (

@@ -17,7 +17,7 @@ const LIST_STATE: ImportantPlaceState = { editing: false, saving: false, id: nul
 export function ImportantPlaces(props: ImportantPlacesProps) {
   const { editing, saving, id } = props.importantPlaceState ?? LIST_STATE;
   return editing ? (
-    <PlaceEditor {...props} editing={editing} saving={saving} id={id} />
+    <PlaceEditor key={id ?? 'new'} {...props} editing={editing} saving={saving} id={id} />
   ) : (
     <ImportantPlacesList {...props} />
   );

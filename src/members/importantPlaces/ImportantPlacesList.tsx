@@ -3,7 +3,7 @@
  * the members' page it sits under the member area's heading; in the close-to modal every card
  * can be ticked for the search and the list ends with the button that confirms the selection.
  */
-import { BlankSlate, Button, Icon, LoadFailure, MemberAreaHeader } from '../../ui/components';
+import { BlankSlate, Button, Icon, MemberAreaHeader } from '../../ui/components';
 import { staticImages } from '../../ui/constants';
 import type { ListState } from '../../store/lists';
 import { CloseToIntro } from './CloseToIntro';
@@ -13,10 +13,9 @@ import { MAX_IMPORTANT_PLACES, type ImportantPlace } from './importantPlace';
 
 export interface ImportantPlacesListProps extends CloseToConfirmProps {
   places: readonly ImportantPlace[];
-  /** The list slice behind `places`, for its progress and failure. */
+  /** The list slice behind `places`, for its progress. */
   importantPlaces?: ListState;
   editImportantPlace: (id: string | null) => unknown;
-  fetchImportantPlaces?: (request?: null, force?: boolean) => Promise<unknown>;
   showMemberMenu?: () => void;
   closeToSearch?: boolean;
   searchPlaces?: readonly ImportantPlace[];
@@ -24,8 +23,6 @@ export interface ImportantPlacesListProps extends CloseToConfirmProps {
   showLoginModal?: () => unknown;
   loggedIn?: boolean;
 }
-
-const ignore = () => undefined;
 
 function CloseToHeading({ hide, fromListing }: { hide?: () => unknown; fromListing?: boolean }) {
   return (
@@ -48,8 +45,6 @@ export function ImportantPlacesList(props: ImportantPlacesListProps) {
   const hasPlaces = places.length > 0;
   const full = places.length >= MAX_IMPORTANT_PLACES;
   const fetching = Boolean(importantPlaces?.fetching);
-  const failed = Boolean(importantPlaces?.error) && !fetching;
-  const retry = () => props.fetchImportantPlaces?.(null, true).catch(ignore);
   const fromListing = props.comeFromBrochurePage;
   const confirmLabel = fromListing || props.comeFromSearchAlertEditor ? 'Save' : 'Search';
 
@@ -66,16 +61,15 @@ export function ImportantPlacesList(props: ImportantPlacesListProps) {
             showMemberMenu={props.showMemberMenu}
           />
         ))}
-      {failed && (
-        <LoadFailure text="Sorry, your important places could not be loaded." retry={retry} />
-      )}
       {hasPlaces && (
         <ul className="c-places-list__cards">
           {places.map((place) => (
             <li key={String(place.id)}>
               <ImportantPlaceCard
                 {...place}
-                edit={() => props.editImportantPlace(place.id ?? null)}
+                edit={() =>
+                  props.editImportantPlace(place.id === undefined ? null : String(place.id))
+                }
                 closeToSearch={closeToSearch}
                 searchPlaces={searchPlaces}
                 toggleSearchPlaces={props.toggleSearchPlaces}

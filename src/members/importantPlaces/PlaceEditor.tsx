@@ -18,12 +18,13 @@ import { staticImages } from '../../ui/constants';
 import { Image } from '../../ui/images/Image';
 import type { ImportantPlaceState, PlaceCallback } from '../../ui/wrappers';
 import { latLngToGeohash } from './geohash';
-import { MAX_IMPORTANT_PLACES, type ImportantPlace } from './importantPlace';
+import { MAX_IMPORTANT_PLACES, samePlaceId, type ImportantPlace } from './importantPlace';
 import { PlaceChoices } from './PlaceChoices';
 import { PlaceSearchMap, type PlacePick } from './PlaceSearchMap';
 import { hasTimeOfDay, transportIcon } from './transportIcons';
 
 export interface PlaceEditorProps {
+  /** The edited place's id as text; null for a new place. */
   id: string | null;
   saving: boolean;
   editing?: boolean;
@@ -122,7 +123,7 @@ function LimitPanel({ close, toList }: { close?: () => void; toList: () => void 
 
 export function PlaceEditor(props: PlaceEditorProps) {
   const { id, saving, places, closeToSearch, brochureAddPlaceClicked } = props;
-  const stored = id ? places.find((place) => place.id === id) : undefined;
+  const stored = id ? places.find((place) => samePlaceId(place.id, id)) : undefined;
 
   const [fields, setFields] = useState<EditorFields>(() =>
     stored ? fieldsOf(stored) : INITIAL_FIELDS,
@@ -169,7 +170,10 @@ export function PlaceEditor(props: PlaceEditorProps) {
     const geohash = geohashOf(now);
     // An edit is checked against the other places: two places on one point could not be told
     // apart in a close-to search.
-    if (geohash && places.some((place) => place.geohash === geohash && place.id !== id)) {
+    if (
+      geohash &&
+      places.some((place) => place.geohash === geohash && !samePlaceId(place.id, id))
+    ) {
       setDuplicationError(true);
       return;
     }
@@ -178,7 +182,8 @@ export function PlaceEditor(props: PlaceEditorProps) {
       return;
     }
     const record: ImportantPlace = {
-      ...(id ? { id } : {}),
+      // The stored record's own id: the selection and the portal know the place by it.
+      ...(id ? { id: stored?.id ?? id } : {}),
       name: now.name,
       description: now.description,
       transport: now.transport,

@@ -110,3 +110,6 @@ export function closeToLabel(closeTo: string, places: readonly ImportantPlace[])
   // Someone else's places (a shared link) cannot be named.
   return joinNames(geohashes.length > known.length ? [SHARED_PLACES] : known);
 }
+
+/** The codec's four operations as one record, for readers that take the codec whole. */
+export const closeToCodec = { encodeCloseTo, closeToLabel, closeToPlaces, isPlaceEntry } as const;

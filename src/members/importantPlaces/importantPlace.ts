@@ -29,3 +29,8 @@ export const TRANSPORT_CODES: Readonly<Record<string, string>> = {
   Bike: 'B',
 };
 export const TIME_OF_DAY_CODES: Readonly<Record<string, string>> = { Peak: 'p', 'Off-peak': 'o' };
+
+/** Whether two ids name one place: the portal may give numbers where an address gives text. */
+export function samePlaceId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}

@@ -3,7 +3,13 @@ export {
   anonImportantPlacesStore,
   type StoredPlaces,
 } from './anonImportantPlacesStore';
-export { closeToLabel, closeToPlaces, encodeCloseTo, isPlaceEntry } from './closeToCodec';
+export {
+  closeToCodec,
+  closeToLabel,
+  closeToPlaces,
+  encodeCloseTo,
+  isPlaceEntry,
+} from './closeToCodec';
 export { geohashToLatLng, latLngToGeohash, type LatLng } from './geohash';
 export {
   MAX_IMPORTANT_PLACES,

@@ -1,9 +1,11 @@
 /**
  * The cards of what a visitor was doing when the portal asked for a log-in: the property they
- * tried to save, the search they tried to keep, or the place they tried to add.
+ * tried to save, the search they tried to keep, or the place they tried to add (its card as the
+ * places list shows it, with the name and address alone).
  */
 // The module itself, not the results' index: that brings the card gallery's slider along.
 import { ResultAddress } from '../../search/results/cards/ResultAddress';
+import { ImportantPlaceCard } from '../importantPlaces/ImportantPlaceCard';
 import { SearchDescriptorBox } from '../searchAlerts/SearchDescriptorBox';
 import { Icon } from '../../ui/components';
 import { EntityImage } from '../../ui/images';
@@ -28,15 +30,6 @@ function SavedPropertyCard({ property }: { property: CardProperty }) {
   );
 }
 
-function PlaceCard({ name, description }: { name: string; description: string }) {
-  return (
-    <div className="c-login-context-place">
-      <p className="u-semibold">{name}</p>
-      <p>{description}</p>
-    </div>
-  );
-}
-
 export function ContextCard({ card }: { card: LoginContextCard }) {
   switch (card.kind) {
     case 'property':
@@ -44,6 +37,10 @@ export function ContextCard({ card }: { card: LoginContextCard }) {
     case 'search':
       return <SearchDescriptorBox searchDescriptor={card.searchDescriptor} />;
     case 'place':
-      return <PlaceCard name={card.name} description={card.description} />;
+      return (
+        <div className="c-login-context-place">
+          <ImportantPlaceCard name={card.name} description={card.description} />
+        </div>
+      );
   }
 }

@@ -363,6 +363,31 @@ export class SearchFormBase<
     return this.featureGroup('condition', 'Condition', 'star');
   }
 
+  /**
+   * The filters under the prices, in the order the forms list them: bedrooms (where the table
+   * offers them), reception rooms, types, furnishing, suitability, living space, floor area,
+   * energy, broadband, outdoor, condition and listing.
+   */
+  filterFields(): ReactNode {
+    const table = this.props.searchTypeData;
+    return (
+      <>
+        {(table?.minBedrooms || table?.maxBedrooms) && this.moreFilterBedrooms()}
+        {this.minReceptionRooms()}
+        {this.propertyType()}
+        {this.furnishing()}
+        {this.suitability()}
+        {this.livingSpace()}
+        {this.minFloorArea()}
+        {this.minEpc()}
+        {this.minBroadbandSpeed()}
+        {this.outdoor()}
+        {this.condition()}
+        {this.listing()}
+      </>
+    );
+  }
+
   override render(): ReactNode {
     return null;
   }

@@ -2,9 +2,8 @@
 /**
  * The one door to the maps provider's global (`google.maps`, which its script installs). The site
  * relies on a small part of it only: the map with its listeners, bounds, projection, data layer and
- * street view, the standard marker, and the overlay view that the site's own markers are built on.
- * The types name that part, so a fake provider (the development site's, or a test's) needs to
- * offer nothing else.
+ * street view, and the overlay view that markers are built on. The types name that part, so a fake
+ * provider (the development site's, or a test's) needs to offer nothing else.
  */
 import { globalScope } from '../../platform';
 
@@ -32,12 +31,8 @@ export type LatLngLiteral = google.maps.LatLngLiteral;
 export type LatLngBoundsLiteral = google.maps.LatLngBoundsLiteral;
 export type OverlayView = google.maps.OverlayView;
 
-/** The provider's standard marker, as the site uses it: put on a map and taken off. */
-export type StandardMarker = Pick<google.maps.Marker, 'setMap' | 'getTitle'>;
-
 export interface MapsProvider {
   Map: new (element: HTMLElement, options: MapOptions) => ProviderMap;
-  Marker: new (options: google.maps.MarkerOptions) => StandardMarker;
   OverlayView: Maps['OverlayView'];
   event: Pick<Maps['event'], 'addListener' | 'addListenerOnce' | 'clearInstanceListeners'>;
   ControlPosition: Pick<Maps['ControlPosition'], 'LEFT_CENTER' | 'BOTTOM_CENTER'>;

@@ -10,7 +10,7 @@ import { recordFetch, type FakeAnswer, type RecordedCall } from '../../testing/r
 
 export const API = 'http://api.test';
 
-type Route = FakeAnswer | ((call: RecordedCall) => FakeAnswer);
+type Route = FakeAnswer | ((call: RecordedCall) => FakeAnswer | Promise<FakeAnswer>);
 
 /**
  * Answers by "METHOD /path/" (the path under the API root, without the query); anything else gets

@@ -15,8 +15,12 @@ import {
   placeMarker,
   type SharedMap,
 } from '../../../ui/maps';
+import { placePin } from '../../../ui/maps/placeSearch';
 import { BrochureMapHeader, type BrochureMapHeaderProps } from './BrochureMapHeader';
 import { MapOverlay } from './MapOverlay';
+
+/** The listing's pin, in pixels square. */
+const PIN_SIZE = 40;
 
 /** Where the map opens for a listing without a location. */
 const NO_LOCATION = { lat: 54.5076, lng: -6.0364 };
@@ -41,33 +45,33 @@ function targetPoint(geohash: string | null | undefined) {
 
 export function BrochureFullScreenMap(props: BrochureFullScreenMapProps) {
   const { geohash, places = [], displayableAddress, hide } = props;
-  const markers = useRef<{ setMap(map: null): void }[]>([]);
+  const markers = useRef<{ remove(): void }[]>([]);
   const target = targetPoint(geohash);
 
   useEffect(() => {
     unlockOrientation();
     return () => {
       lockPortrait();
-      markers.current.forEach((marker) => marker.setMap(null));
+      markers.current.forEach((marker) => marker.remove());
       markers.current = [];
     };
   }, []);
 
   function onLoad(map: SharedMap) {
-    const provider = mapsProvider();
-    if (!provider) return;
-    markers.current.forEach((marker) => marker.setMap(null));
+    if (!mapsProvider()) return;
+    markers.current.forEach((marker) => marker.remove());
     markers.current = [
-      new provider.Marker({
-        position: target,
-        map: map as google.maps.Map,
-        title: displayableAddress,
+      placePin(map, target, {
         icon: staticImageUrl('2209/map-pins/property.png'),
+        size: PIN_SIZE,
+        title: displayableAddress,
       }),
       ...places.flatMap((place) => {
         const point = { lat: Number(place.lat), lng: Number(place.lng) };
         const placed = Number.isFinite(point.lat) && Number.isFinite(point.lng);
-        return placed ? [placeMarker(map, MarkerKind.important, point, { ...place })] : [];
+        if (!placed) return [];
+        const marker = placeMarker(map, MarkerKind.important, point, { ...place });
+        return [{ remove: () => marker.setMap(null) }];
       }),
     ];
   }

@@ -114,18 +114,7 @@ export class RefineSearchPanel extends SearchFormBase<RefineFormProps> {
                 </Row>
               )}
             </div>
-            {(table?.minBedrooms || table?.maxBedrooms) && this.moreFilterBedrooms()}
-            {this.minReceptionRooms()}
-            {this.propertyType()}
-            {this.furnishing()}
-            {this.suitability()}
-            {this.livingSpace()}
-            {this.minFloorArea()}
-            {this.minEpc()}
-            {this.minBroadbandSpeed()}
-            {this.outdoor()}
-            {this.condition()}
-            {this.listing()}
+            {this.filterFields()}
           </div>
           <div className="c-refine__footer">
             <Button type="submit" modifier="ghost long" onClick={this.clearFilters}>

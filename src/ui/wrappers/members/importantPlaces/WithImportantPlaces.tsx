@@ -57,6 +57,8 @@ export interface ImportantPlacesPageProps {
   isSSR?: boolean;
   /** A route with an `id` (one place's page) fetches on its own. */
   match?: { params?: { id?: unknown } };
+  /** A list already in the store (the server's snapshot) is not fetched again on mount. */
+  keepFetchedList?: boolean;
   onRemove?: (place: ImportantPlace) => void;
 }
 
@@ -98,8 +100,8 @@ export function useImportantPlaces(pageProps: ImportantPlacesPageProps): WithImp
   );
 
   /** The list for whoever is looking now; a visitor's places wait to move into the account. */
-  const [listForLoginState] = useState(() => () => {
-    operations.fetchList().catch(ignore);
+  const [listForLoginState] = useState(() => (fetch = true) => {
+    if (fetch) operations.fetchList().catch(ignore);
     if (!store.getState().membership.loggedIn) {
       afterLogin.setAfterLogin(operations.mergeLocalAndSavedPlaces);
     }
@@ -108,9 +110,12 @@ export function useImportantPlaces(pageProps: ImportantPlacesPageProps): WithImp
   const { loggedIn } = afterLogin;
   const loggedInBefore = useRef(loggedIn);
   useEffect(() => {
-    const { isSSR, match } = page.current;
-    if (!isSSR && !match?.params?.id) listForLoginState();
-  }, [page, listForLoginState]);
+    const { isSSR, match, keepFetchedList } = page.current;
+    if (isSSR || match?.params?.id) return;
+    const state = store.getState();
+    const list = state.membership.loggedIn ? state.importantPlaces : state.anonImportantPlaces;
+    listForLoginState(!(keepFetchedList && (list.fetched || list.fetching)));
+  }, [page, store, listForLoginState]);
   useEffect(() => {
     if (loggedInBefore.current === loggedIn) return;
     loggedInBefore.current = loggedIn;
