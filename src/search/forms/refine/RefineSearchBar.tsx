@@ -5,7 +5,6 @@
  */
 import type { FormEvent, ReactNode } from 'react';
 import type { CloseToSearchModalProps } from '../../../members/importantPlaces/CloseToSearchModal';
-import { LazyCloseToSearchModal as CloseToSearchModal } from '../../../members/importantPlaces/LazyCloseToSearchModal';
 import { migrateLegacyTypes } from '../../options';
 import { asyncComponent } from '../../../app/ssr/asyncComponent';
 import { Button, Icon } from '../../../ui/components';
@@ -20,6 +19,12 @@ import type { RefineFormProps } from './refineForm';
 // Both open only on the visitor's request, so their code loads then.
 const RefineSearchPanel = asyncComponent<RefineFormProps>({
   resolve: () => import('./RefineSearchPanel').then((module) => module.RefineSearchPanel),
+});
+const CloseToSearchModal = asyncComponent<CloseToSearchModalProps>({
+  resolve: () =>
+    import('../../../members/importantPlaces/CloseToSearchModal').then(
+      (module) => module.CloseToSearchModal,
+    ),
 });
 
 type Switch = () => unknown;
