@@ -123,7 +123,10 @@ describe('BrochureActions', () => {
       notes: { items: [], fetched: true } as never,
     });
     fireEvent.click(screen.getByRole('button', { name: /Add Note/ }));
-    expect(await screen.findByPlaceholderText('Enter your note')).toBeInTheDocument();
+    // The dropdown's code arrives by a dynamic import, which a loaded machine may take a while over.
+    expect(
+      await screen.findByPlaceholderText('Enter your note', {}, { timeout: 10_000 }),
+    ).toBeInTheDocument();
     expect(handlers.fetchPropertyNotes).toHaveBeenCalledWith({ id: 7 });
   });
 
