@@ -601,6 +601,46 @@ describe('keyword suggestions', () => {
   );
 });
 
+describe('the agent pages and the agent directory', () => {
+  it.each([
+    [42, 200],
+    [101, 200],
+    [199, 410],
+    [9150, 500],
+    [77777, 404],
+  ])('answers agent %i with %i', async (id, status) => {
+    expect((await get(`/agent/${id}`)).status).toBe(status);
+  });
+
+  it('serves an agent without a county and an agent without a logo', async () => {
+    const plain = await (await get('/agent/42')).json();
+    expect(plain).toMatchObject({ network: null, address: { county: '', town: 'Belfast' } });
+    expect((await (await get('/agent/8202')).json()).logo).toBeNull();
+  });
+
+  it('lists more than one page of Belfast agents, featured first', async () => {
+    const first = await (await get('/agent/', { areaName: 'belfast', limit: 10 })).json();
+    expect(first.totalCount).toBeGreaterThan(10);
+    expect(first.results).toHaveLength(10);
+    expect(first.results[0].featured).toBe(true);
+    const second = await (
+      await get('/agent/', { areaName: 'belfast', limit: 10, offset: 10 })
+    ).json();
+    expect(second.results).toHaveLength(first.totalCount - 10);
+    // The area's name is read as its area, even when the client sends the area's id beside it.
+    expect(first.parameterChanges).toEqual({ area: [2] });
+    const again = await (await get('/agent/', { areaName: 'belfast', area: [2] })).json();
+    expect(again).toMatchObject({ parameterChanges: { area: [2] }, totalCount: first.totalCount });
+  });
+
+  it("gives a network's articles, one of them with a script address", async () => {
+    const answer = await (await get('/blog-article/', { tagName: ['Kilbride & Rowan'] })).json();
+    const urls = answer.results.map((article: { url: string }) => article.url);
+    expect(urls).toContain('javascript:alert(1)');
+    expect(urls.filter((url: string) => url.startsWith('https://'))).toHaveLength(2);
+  });
+});
+
 describe('enquiries', () => {
   const enquiry = {
     agentId: [101],

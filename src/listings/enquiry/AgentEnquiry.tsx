@@ -22,6 +22,7 @@ import { EntityImage } from '../../ui/images/EntityImage';
 import { AgentEnquiryRecipient } from './AgentEnquiryRecipient';
 import { EnquiryForm, type EnquiryFormProps } from './EnquiryForm';
 import type { EnquiryRequest } from './enquiryRequest';
+import { EnquirySent } from './EnquirySent';
 
 export const SUCCESS_CLOSE_DELAY_MS = 1500;
 
@@ -91,15 +92,6 @@ function formInputs(props: AgentEnquiryProps): Partial<EnquiryFormProps> {
     showRequestViewing,
     className,
   };
-}
-
-function CheckMark() {
-  return (
-    <svg className="c-check-mark" viewBox="0 0 52 52" width="72" height="72" aria-hidden="true">
-      <circle className="c-check-mark__circle" cx="26" cy="26" r="25" fill="none" />
-      <path className="c-check-mark__tick" fill="none" d="M14 27l8 8 16-16" />
-    </svg>
-  );
 }
 
 export function AgentEnquiry(props: AgentEnquiryProps) {
@@ -185,13 +177,7 @@ export function AgentEnquiry(props: AgentEnquiryProps) {
   const crossStyle: CSSProperties | undefined = textColor ? { fill: textColor } : undefined;
 
   const content = success ? (
-    <div className="c-enquiry__success">
-      <CheckMark />
-      <p className="c-enquiry__success-text gtm-email-agent-success">Message Sent</p>
-      <button type="button" className="c-button c-button--text" onClick={closeSuccess}>
-        Close
-      </button>
-    </div>
+    <EnquirySent close={closeSuccess} />
   ) : (
     <div id="enquiry" className="c-enquiry">
       {linkColor && (
