@@ -565,6 +565,35 @@ describe('the property page listings', () => {
   });
 });
 
+describe('the development page developments', () => {
+  it('serves the hostile development with every hostile value in place', async () => {
+    const development = await (await get('/development/9601')).json();
+    for (const field of ['description', 'platinumHtml']) {
+      for (const trap of ['<script>', 'onerror=']) expect(development[field]).toContain(trap);
+    }
+    expect(development.color).toBe('red}body{display:none');
+    expect(development.color2).toContain('</style><script>');
+    expect(development.media.videos[0].url).toMatch(/^javascript:/);
+    expect(development.platinum).toBe(true);
+    expect((await get('/development/9601/media/')).status).toBe(200);
+  });
+
+  it.each([
+    ['the withdrawn development is gone without force', '/development/9610', {}, 410],
+    ['and there with force', '/development/9610', { force: 1 }, 200],
+    ['the old id still answers', '/development/7503', {}, 200],
+  ])('%s', async (_case, path, query, status) => {
+    expect((await get(path, query)).status).toBe(status);
+  });
+
+  it('keeps them out of the new-homes search', async () => {
+    const { results } = await (await get('/development/results/', { limit: 50 })).json();
+    const ids = results.map((development: { id: number }) => development.id);
+    expect(ids).not.toContain(9601);
+    expect(ids).not.toContain(9610);
+  });
+});
+
 describe('keyword suggestions', () => {
   async function suggest(keywords: string, suggestions: string[]) {
     const response = await get('/search/suggestions/', {
