@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { decrementResultOffset, incrementResultOffset } from '../../store/interface/resultOffset';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -123,11 +123,8 @@ describe('BrochureActions', () => {
       notes: { items: [], fetched: true } as never,
     });
     fireEvent.click(screen.getByRole('button', { name: /Add Note/ }));
-    // The dropdown's code arrives by a dynamic import, which a loaded machine may take a while over.
-    expect(
-      await screen.findByPlaceholderText('Enter your note', {}, { timeout: 10_000 }),
-    ).toBeInTheDocument();
-    expect(handlers.fetchPropertyNotes).toHaveBeenCalledWith({ id: 7 });
+    expect(await screen.findByPlaceholderText('Enter your note')).toBeInTheDocument();
+    await waitFor(() => expect(handlers.fetchPropertyNotes).toHaveBeenCalledWith({ id: 7 }));
   });
 
   it.each([
