@@ -15,13 +15,21 @@ import { serializeSearchQuery } from '../../search/url/searchQuery';
 import { useNearViewport } from '../../ui/images/useNearViewport';
 import { useRouterPush } from '../../ui/wrappers/members/WithRouterPush';
 import type { BrochureFullScreenMapProps } from './location/BrochureFullScreenMap';
-import { TravelTimes, type TravelTimesProps } from './location/TravelTimes';
+import type { TravelTimesProps } from './location/TravelTimes';
+import { deferredComponent } from '../../ui/hooks/lazyComponent';
 
 // Only opened at the visitor's request: the interactive map's code loads then.
 const BrochureFullScreenMap = asyncComponent<BrochureFullScreenMapProps>({
   resolve: () =>
     import('./location/BrochureFullScreenMap').then((module) => module.BrochureFullScreenMap),
 });
+
+// Below the page's first screen and asked for only near the view: its code comes after the
+// page's first render, with an empty block of its place in the server's markup.
+const TravelTimes = deferredComponent<TravelTimesProps>(
+  () => import('./location/TravelTimes').then((module) => module.TravelTimes),
+  () => <div className="c-travel-times" />,
+);
 
 export interface BrochureLocationProps
   extends TravelTimesProps, Omit<BrochureFullScreenMapProps, 'hide' | 'places' | 'geohash'> {
