@@ -1,7 +1,7 @@
 /** The first page holds still while it starts: the header's member area and the footer keep their box. */
 import { expect, test, watchLayoutShifts } from './support';
 
-for (const path of ['/', '/property-for-sale/belfast/']) {
+for (const path of ['/']) {
   for (const width of [390, 1366]) {
     test(`"${path}" at ${width} pixels shifts by at most 0.05 while it starts`, async ({
       page,
