@@ -20,6 +20,7 @@ import { Icon } from '../../ui/components/Icon';
 import { safeColour } from '../../ui/components/safeColour';
 import { EntityImage } from '../../ui/images/EntityImage';
 import { AgentEnquiryRecipient } from './AgentEnquiryRecipient';
+import { CheckMark } from './CheckMark';
 import { EnquiryForm, type EnquiryFormProps } from './EnquiryForm';
 import type { EnquiryRequest } from './enquiryRequest';
 
@@ -91,15 +92,6 @@ function formInputs(props: AgentEnquiryProps): Partial<EnquiryFormProps> {
     showRequestViewing,
     className,
   };
-}
-
-function CheckMark() {
-  return (
-    <svg className="c-check-mark" viewBox="0 0 52 52" width="72" height="72" aria-hidden="true">
-      <circle className="c-check-mark__circle" cx="26" cy="26" r="25" fill="none" />
-      <path className="c-check-mark__tick" fill="none" d="M14 27l8 8 16-16" />
-    </svg>
-  );
 }
 
 export function AgentEnquiry(props: AgentEnquiryProps) {
