@@ -121,6 +121,8 @@ export function chatAssistantFakeScript(): FixtureAnswer {
 export const CAPTCHA_FAKE_PATH = '/scripts/captcha.js';
 /** The token every challenge of the stand-in captcha passes with. */
 export const FIXTURE_CAPTCHA_TOKEN = 'fixture-captcha-token';
+/** The phone app's fixed token of share requests (the page setting `shareAppToken`). */
+export const FIXTURE_SHARE_APP_TOKEN = 'fixture-share-app-token';
 
 /**
  * The stand-in of the captcha service's script for explicitly rendered widgets: it puts

@@ -10,7 +10,12 @@
  */
 import { CHAT_ASSISTANT_FAKE_PATH } from '../fixture-api/pages';
 import type { BuiltInOnlySetting, EnvSettings } from '../../src/app/env';
-import { CAPTCHA_FAKE_PATH, PARTNER_BASE, PAYMENT_FAKE_PATH } from '../fixture-api/pages';
+import {
+  CAPTCHA_FAKE_PATH,
+  FIXTURE_SHARE_APP_TOKEN,
+  PARTNER_BASE,
+  PAYMENT_FAKE_PATH,
+} from '../fixture-api/pages';
 import { API_BASE, DEFAULT_PORT as DEFAULT_API_PORT } from '../fixture-api/server';
 import { VIMEO_STUB_BASE, YOUTUBE_STUB_BASE } from '../fixture-api/video-hosts';
 import { SIBLING_API_BASE, SIBLING_SERVER_TOKEN } from '../fixture-api/sibling-api';
@@ -112,6 +117,7 @@ export function pageSettings(apiPort: number): PageSettings {
     gtmAppId: '',
     recaptchaSiteKey: '',
     enquiryRecaptchaSiteKey: 'fixture-enquiry-site-key',
+    shareAppToken: FIXTURE_SHARE_APP_TOKEN,
     // The version is appended to the address: it ends in a query of its own.
     chatUrl: `${fixtureApiOrigin(apiPort)}${CHAT_ASSISTANT_FAKE_PATH}?v=`,
     stripePublicKey: 'pk_test_fixture',

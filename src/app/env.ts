@@ -20,6 +20,8 @@ export interface EnvSettings {
   recaptchaSiteKey: string;
   /** The invisible captcha's site key of the enquiry and share forms. */
   enquiryRecaptchaSiteKey: string;
+  /** The phone app's token in place of a captcha answer on share requests. */
+  shareAppToken: string;
   chatUrl: string;
   stripePublicKey: string;
   adsDebug: boolean;
@@ -49,6 +51,7 @@ export const builtInEnv: Readonly<EnvSettings> = Object.freeze({
   gtmAppId: text(buildEnv.VITE_GTM_APP_ID),
   recaptchaSiteKey: text(buildEnv.VITE_RECAPTCHA_SITE_KEY),
   enquiryRecaptchaSiteKey: text(buildEnv.VITE_ENQUIRY_RECAPTCHA_SITE_KEY),
+  shareAppToken: text(buildEnv.VITE_SHARE_APP_TOKEN),
   chatUrl: text(buildEnv.VITE_CHAT_URL),
   stripePublicKey: text(buildEnv.VITE_STRIPE_PUBLIC_KEY),
   adsDebug: flag(buildEnv.VITE_ADS_DEBUG),

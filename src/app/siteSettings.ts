@@ -234,6 +234,17 @@ export const APPLE_SIGN_IN_SCRIPT_URL = textSetting(buildEnv.VITE_APPLE_SIGN_IN_
 export const APPLE_SERVICE_ID = textSetting(buildEnv.VITE_APPLE_SERVICE_ID);
 
 /**
+ * The share services a listing's page links to: the social network's share dialog, the tweet
+ * intent and the pin builder (each a host; the paths are the services' own).
+ */
+export const FACEBOOK_SHARE_BASE_URL =
+  baseUrlSetting(buildEnv.VITE_FACEBOOK_SHARE_BASE_URL) || 'https://www.facebook.com';
+export const TWITTER_SHARE_BASE_URL =
+  baseUrlSetting(buildEnv.VITE_TWITTER_SHARE_BASE_URL) || 'https://twitter.com';
+export const PINTEREST_SHARE_BASE_URL =
+  baseUrlSetting(buildEnv.VITE_PINTEREST_SHARE_BASE_URL) || 'https://www.pinterest.com';
+
+/**
  * The video hosts the brochures embed: YouTube's player and thumbnail services, Vimeo's oEmbed
  * service, and the two YouTube domains whose watch and short links are turned into player links.
  */

@@ -8,6 +8,11 @@ import type { ListingRecord } from './listing-types';
 export const WATCH_VIDEO_LISTING_ID = 9010;
 export const SHORT_LINK_VIDEO_LISTING_ID = 9011;
 export const VIMEO_VIDEO_LISTING_ID = 9012;
+export const FILM_LISTING_IDS: readonly number[] = [
+  WATCH_VIDEO_LISTING_ID,
+  SHORT_LINK_VIDEO_LISTING_ID,
+  VIMEO_VIDEO_LISTING_ID,
+];
 
 function withFilms(
   template: ListingRecord,

@@ -1,6 +1,7 @@
 /** Messages and statistics: enquiries to agents, shared listings, statistics and the app settings. */
 import { findAgent, findListing } from '../data/catalogue';
 import { APP_SETTINGS } from '../data/content';
+import { PROPERTY_PAGE_LISTINGS } from '../data/property-pages';
 import {
   badRequest,
   bodyText,
@@ -10,7 +11,7 @@ import {
   notFound,
   type Handler,
 } from '../http';
-import { FIXTURE_CAPTCHA_TOKEN } from '../pages';
+import { FIXTURE_CAPTCHA_TOKEN, FIXTURE_SHARE_APP_TOKEN } from '../pages';
 import type { Route } from '../router';
 
 /** The phone app sends without a captcha; the web only with the stand-in captcha's token. */
@@ -40,16 +41,30 @@ const enquiry: Handler = (request, context) => {
   return noContent();
 };
 
+/** A share is sent with the stand-in captcha's token from the web, the app's token from the app. */
+const SHARE_TOKENS = [FIXTURE_CAPTCHA_TOKEN, FIXTURE_SHARE_APP_TOKEN];
+
+/**
+ * A listing shared by e-mail: the friend's address, the sender's name and a passed captcha (the
+ * phone app's fixed token in its place) are needed, and the body names the listing of the path.
+ * Every send that passes is recorded as it came; `answerOperationWith` makes the send fail.
+ */
 const share: Handler = (request, context) => {
-  const listing = findListing(request.params.propertyId);
+  const { propertyId } = request.params;
+  const listing =
+    findListing(propertyId) ??
+    PROPERTY_PAGE_LISTINGS.find((page) => String(page.id) === String(propertyId));
   if (!listing) return notFound('No such property');
-  const recipients = [request.body.toEmail, request.body.email, request.body.friendEmail].filter(
-    Boolean,
-  );
-  if (request.body.type === 'email' && recipients.length > 0 && !recipients.every(isEmailAddress)) {
-    return badRequest('Please check the e-mail addresses');
+  const { body } = request;
+  if (body.type !== 'email') return badRequest('type must be "email"');
+  if (String(body.targetId) !== String(listing.id))
+    return badRequest('targetId must be the listing');
+  if (!SHARE_TOKENS.includes(bodyText(body, 'recaptchaToken'))) {
+    return badRequest('The captcha was not passed');
   }
-  context.recorder.shares.push({ propertyId: listing.id, ...request.body });
+  if (!isEmailAddress(body.recipientId)) return badRequest('recipientId must be an e-mail address');
+  if (bodyText(body, 'senderName') === '') return badRequest('senderName is missing');
+  context.recorder.shares.push({ propertyId: listing.id, ...body });
   return noContent();
 };
 

@@ -8,8 +8,10 @@ import {
   HOSTILE_LISTING,
   hostileAnswerFields,
   NAVIGATION_FAILS_LISTING,
+  PROPERTY_PAGE_LISTINGS,
   WITHDRAWN_RENTAL,
 } from '../data/property-pages';
+import { FILM_LISTING_IDS } from '../data/media-listings';
 import type { ListingRecord } from '../data/listing-types';
 import { droppedConnection, json, type Handler } from '../http';
 import { listingImages } from '../media-maps';
@@ -64,4 +66,7 @@ export const propertyPageRoutes: Route[] = [
     handler: () => json({ message: 'The listing could not be read' }, 500),
   },
   { method: 'GET', pattern: `/property/${DROPPED_LISTING_ID}`, handler: droppedConnection },
+  ...PROPERTY_PAGE_LISTINGS.filter((listing) => FILM_LISTING_IDS.includes(listing.id)).flatMap(
+    (listing) => listingRoute(listing, plain(listing)),
+  ),
 ];

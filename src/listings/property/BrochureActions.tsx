@@ -12,6 +12,7 @@ import { Icon } from '../../ui/components/Icon';
 import type { NoteRequest } from '../../ui/wrappers/members/WithNotes';
 import type { PropertyNotesDropdownProps } from './notes/PropertyNotesDropdown';
 import type { SharePropertyDropdownProps } from './share/SharePropertyDropdown';
+import type { ShareRequest } from './share/shareRequest';
 
 export const SHARE_BUTTON_CLASS = 'js-share-property-button';
 export const NOTES_BUTTON_CLASS = 'js-notes-button';
@@ -41,7 +42,7 @@ export interface NoteFields {
 }
 
 export interface BrochureActionsProps extends ShareIntents {
-  share?: (request: never) => Promise<unknown>;
+  share?: (request: ShareRequest) => Promise<unknown>;
   canonicalUrl?: string | null;
   id: EntityId;
   /** The address's first line, ", " and its rest. */

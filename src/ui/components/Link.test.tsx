@@ -29,6 +29,8 @@ describe('Link to an outside address', () => {
     'tel:+442890000000',
     'HTTPS://EXAMPLE.COM',
     '/search?q=a:b',
+    'whatsapp://send?text=https%253A%252F%252Fx.example%252F',
+    'fb-messenger://share/?link=x&app_id=1',
   ])('%s renders as an anchor', (to) => {
     expect(renderLink({ to }).link()).toHaveAttribute('href', to);
   });
@@ -41,6 +43,12 @@ describe('Link to an outside address', () => {
     'data:text/html,<b>x</b>',
     'vbscript:msgbox(1)',
     'ftp://example.com/',
+    'whatsapp://sendx',
+    'whatsapp://call?to=1',
+    'WHATSAPP://send?text=x',
+    'fb-messenger://share?link=x',
+    'fb-messenger://user/1',
+    'sms:+442890000000',
   ])('%j renders as plain text', (to) => {
     const { container, link } = renderLink({ to });
     expect(link()).toBeNull();

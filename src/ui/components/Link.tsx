@@ -4,7 +4,7 @@ import { Link as RouterLink } from 'react-router-dom';
 import { openExternal } from '../../app/device';
 import { mobileApp } from '../../app/mobileApp/mobileAppRecord';
 import { isAbsoluteUrl, isOwnSiteUrl } from '../../search/url/urlHelpers';
-import { isLinkableAddress, relForTarget } from './safeHref';
+import { isAppShareAddress, isLinkableAddress, relForTarget } from './safeHref';
 import { useInPageScroll } from './useInPageScroll';
 
 export interface LinkProps extends Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'href'> {
@@ -24,7 +24,7 @@ type AnchorClick = (event: MouseEvent<HTMLAnchorElement>) => void;
 
 function OutsideLink({ to, onClick, children, rel, target, ...rest }: LinkProps & { to: string }) {
   // An outside address that could run a script or carry a document renders as its text only.
-  if (!isLinkableAddress(to)) return <>{children}</>;
+  if (!isLinkableAddress(to) && !isAppShareAddress(to)) return <>{children}</>;
   const inApp = Boolean(mobileApp());
   const click: AnchorClick | undefined =
     inApp || onClick

@@ -17,6 +17,21 @@ export function isLinkableAddress(address: string): boolean {
   return scheme === undefined || LINKABLE_SCHEMES.has(scheme.toLowerCase());
 }
 
+/** The app-scheme addresses of the two messaging apps the share links open. */
+export const WHATSAPP_SHARE_ADDRESS = 'whatsapp://send';
+export const MESSENGER_SHARE_ADDRESS = 'fb-messenger://share/';
+
+/**
+ * Whether an address is one of the site's own messaging-app share links: exactly one of the two
+ * app addresses, alone or followed by its query. `Link` admits these besides the linkable schemes;
+ * `safeHref`, which addresses from the API go through, never does.
+ */
+export function isAppShareAddress(address: string): boolean {
+  return [WHATSAPP_SHARE_ADDRESS, MESSENGER_SHARE_ADDRESS].some(
+    (prefix) => address === prefix || address.startsWith(`${prefix}?`),
+  );
+}
+
 /**
  * An address from the API for an element that does not go through `Link` (a frame, a download,
  * an image link): the address when it may be a link's target, else undefined.

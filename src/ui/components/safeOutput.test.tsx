@@ -81,6 +81,8 @@ describe('safeHref', () => {
     ['javascript:alert(1)', undefined],
     [' \tjava\nscript:alert(1)', undefined],
     ['data:text/html,<script>alert(1)</script>', undefined],
+    ['whatsapp://send?text=x', undefined],
+    ['fb-messenger://share/?link=x', undefined],
     ['', undefined],
     [undefined, undefined],
     [42, undefined],
