@@ -5,6 +5,8 @@ const PAGES: { name: string; path: string; member?: boolean }[] = [
   { name: 'results', path: '/property-for-sale/belfast/' },
   { name: 'property', path: '/belfast/main-street/property/1001/' },
   { name: 'new homes', path: '/new-homes/' },
+  { name: 'development', path: '/new-home/harbour-view/503/' },
+  { name: 'premium development', path: '/new-home/the-linen-quarter/502/' },
   { name: 'log-in', path: '/login/' },
   { name: "members' saved properties", path: '/favourites/', member: true },
   { name: "members' profile", path: '/profile/', member: true },

@@ -3,20 +3,16 @@
  * failure forms and the fixture's hostile listing.
  */
 import type { Page } from '@playwright/test';
-import { collectPageErrors, expect, expectHostileListingHarmless, test } from './support';
+import {
+  collectPageErrors,
+  dataLayerEventCount as eventCount,
+  expect,
+  expectHostileListingHarmless,
+  test,
+} from './support';
 
 const OWN_PATH = '/belfast/27-lisburn-road/property/1004/';
 const TITLE = '27, 27 Lisburn Road, Belfast, Co. Antrim - Dovanta';
-
-function eventCount(page: Page, name: string): Promise<number> {
-  return page.evaluate(
-    (event) =>
-      ((window as { dataLayer?: { event?: string }[] }).dataLayer ?? []).filter(
-        (entry) => entry.event === event,
-      ).length,
-    name,
-  );
-}
 
 test.describe('a visitor opens a listing from a shared link', () => {
   test('lands on its own address, counted once, and prints it in a window of its own', async ({

@@ -28,11 +28,16 @@ import {
 } from './media-maps';
 import { pathSlug } from './names';
 
+/** The agent's logo, or null for an agent without one. */
+function logoOf(agent: AgentRecord) {
+  return agent.hasLogo === false ? null : agentLogo(agent.id);
+}
+
 export function agentBrief(agent: AgentRecord) {
   return {
     id: agent.id,
     name: agent.name,
-    logo: agentLogo(agent.id),
+    logo: logoOf(agent),
     phoneNumber: agent.phoneNumber,
     chatEnabled: agent.chatEnabled,
   };
@@ -42,7 +47,7 @@ export function agentAnswer(agent: AgentRecord) {
   return {
     id: agent.id,
     name: agent.name,
-    logo: agentLogo(agent.id),
+    logo: logoOf(agent),
     masthead: agent.hasMasthead ? agentMasthead(agent.id) : null,
     address: agent.address,
     phoneNumber: agent.phoneNumber,
@@ -51,6 +56,7 @@ export function agentAnswer(agent: AgentRecord) {
     hasUrl: agent.websiteUrl !== null,
     featured: agent.featured,
     chatEnabled: agent.chatEnabled,
+    ...agent.branding,
   };
 }
 

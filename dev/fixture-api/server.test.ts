@@ -565,6 +565,35 @@ describe('the property page listings', () => {
   });
 });
 
+describe('the development page developments', () => {
+  it('serves the hostile development with every hostile value in place', async () => {
+    const development = await (await get('/development/9601')).json();
+    for (const field of ['description', 'platinumHtml']) {
+      for (const trap of ['<script>', 'onerror=']) expect(development[field]).toContain(trap);
+    }
+    expect(development.color).toBe('red}body{display:none');
+    expect(development.color2).toContain('</style><script>');
+    expect(development.media.videos[0].url).toMatch(/^javascript:/);
+    expect(development.platinum).toBe(true);
+    expect((await get('/development/9601/media/')).status).toBe(200);
+  });
+
+  it.each([
+    ['the withdrawn development is gone without force', '/development/9610', {}, 410],
+    ['and there with force', '/development/9610', { force: 1 }, 200],
+    ['the old id still answers', '/development/7503', {}, 200],
+  ])('%s', async (_case, path, query, status) => {
+    expect((await get(path, query)).status).toBe(status);
+  });
+
+  it('keeps them out of the new-homes search', async () => {
+    const { results } = await (await get('/development/results/', { limit: 50 })).json();
+    const ids = results.map((development: { id: number }) => development.id);
+    expect(ids).not.toContain(9601);
+    expect(ids).not.toContain(9610);
+  });
+});
+
 describe('keyword suggestions', () => {
   async function suggest(keywords: string, suggestions: string[]) {
     const response = await get('/search/suggestions/', {
@@ -599,6 +628,46 @@ describe('keyword suggestions', () => {
       }
     },
   );
+});
+
+describe('the agent pages and the agent directory', () => {
+  it.each([
+    [42, 200],
+    [101, 200],
+    [199, 410],
+    [9150, 500],
+    [77777, 404],
+  ])('answers agent %i with %i', async (id, status) => {
+    expect((await get(`/agent/${id}`)).status).toBe(status);
+  });
+
+  it('serves an agent without a county and an agent without a logo', async () => {
+    const plain = await (await get('/agent/42')).json();
+    expect(plain).toMatchObject({ network: null, address: { county: '', town: 'Belfast' } });
+    expect((await (await get('/agent/8202')).json()).logo).toBeNull();
+  });
+
+  it('lists more than one page of Belfast agents, featured first', async () => {
+    const first = await (await get('/agent/', { areaName: 'belfast', limit: 10 })).json();
+    expect(first.totalCount).toBeGreaterThan(10);
+    expect(first.results).toHaveLength(10);
+    expect(first.results[0].featured).toBe(true);
+    const second = await (
+      await get('/agent/', { areaName: 'belfast', limit: 10, offset: 10 })
+    ).json();
+    expect(second.results).toHaveLength(first.totalCount - 10);
+    // The area's name is read as its area, even when the client sends the area's id beside it.
+    expect(first.parameterChanges).toEqual({ area: [2] });
+    const again = await (await get('/agent/', { areaName: 'belfast', area: [2] })).json();
+    expect(again).toMatchObject({ parameterChanges: { area: [2] }, totalCount: first.totalCount });
+  });
+
+  it("gives a network's articles, one of them with a script address", async () => {
+    const answer = await (await get('/blog-article/', { tagName: ['Kilbride & Rowan'] })).json();
+    const urls = answer.results.map((article: { url: string }) => article.url);
+    expect(urls).toContain('javascript:alert(1)');
+    expect(urls.filter((url: string) => url.startsWith('https://'))).toHaveLength(2);
+  });
 });
 
 describe('enquiries', () => {

@@ -9,6 +9,7 @@
  *   `baseURL`; its API is reset before and after each test).
  * - `collectPageErrors(page)`: the page's uncaught errors from now on; end with
  *   `expect(errors).toEqual([])`.
+ * - `dataLayerEventCount(page, name)`: how many events of that name the page has pushed.
  * - `browseInClient(page, path)`: moves inside the client, as its links do, without a page load.
  * - `watchLayoutShifts(page)`: before the page loads; the function it gives reads the page's
  *   layout-shift total so far.
@@ -20,7 +21,13 @@
  *   as it stands (WCAG 2.1 A and AA); a page's accessibility test expects none.
  */
 export { expect, test } from './fixtures';
-export { TEST_MEMBER, browseInClient, collectPageErrors, logInTestMember } from './pages';
+export {
+  TEST_MEMBER,
+  browseInClient,
+  collectPageErrors,
+  dataLayerEventCount,
+  logInTestMember,
+} from './pages';
 export { expectHostileListingHarmless } from './hostileListing';
 export { watchLayoutShifts } from './layoutShifts';
 export { blockingAccessibilityFindings } from './accessibility';

@@ -44,3 +44,14 @@ export async function logInTestMember(
       { name: 'authorization', value: encodeURIComponent(`token: ${token}`), url: siteUrl },
     ]);
 }
+
+/** How many events of that name the page has pushed to its data layer so far. */
+export function dataLayerEventCount(page: Page, name: string): Promise<number> {
+  return page.evaluate(
+    (event) =>
+      ((window as { dataLayer?: { event?: string }[] }).dataLayer ?? []).filter(
+        (entry) => entry.event === event,
+      ).length,
+    name,
+  );
+}

@@ -35,6 +35,10 @@ export interface AgentRecord {
   accountPrefix: string | null;
   /** A closed agent: its page answers 410. */
   inactive?: boolean;
+  /** False for an agent that never sent a logo: its answers carry none. */
+  hasLogo?: boolean;
+  /** The status its page's fetch answers instead of the agent (a broken record). */
+  failure?: number;
 }
 
 function address(line1: string, town: string, county: string, postcode: string): Address {

@@ -7,6 +7,7 @@ import {
   type AuctionRecord,
 } from './content';
 import { DEVELOPMENTS, type DevelopmentRecord } from './developments';
+import { DIRECTORY_AGENTS } from './directory-agents';
 import { LEGACY_DIRECTORY_AGENTS } from './legacy-agents';
 import type { ListingRecord } from './listing-types';
 import {
@@ -25,7 +26,7 @@ function indexById<T extends { id: number }>(records: readonly T[]): Map<number,
 
 const listingsById = indexById(LISTINGS);
 const areasById = indexById(AREAS);
-const agentsById = indexById([...AGENTS, ...LEGACY_DIRECTORY_AGENTS]);
+const agentsById = indexById([...AGENTS, ...LEGACY_DIRECTORY_AGENTS, ...DIRECTORY_AGENTS]);
 const developmentsById = indexById(DEVELOPMENTS);
 const streetsById = indexById(STREETS);
 const postcodesById = indexById(POSTCODES);
@@ -95,4 +96,4 @@ export function agentListings(agentId: number): ListingRecord[] {
   return LISTINGS.filter((listing) => listing.agentIds.includes(agentId));
 }
 
-export { AGENTS, AREAS, AUCTIONS, DEVELOPMENTS, LISTINGS, POSTCODES, STREETS };
+export { AGENTS, DIRECTORY_AGENTS, AREAS, AUCTIONS, DEVELOPMENTS, LISTINGS, POSTCODES, STREETS };

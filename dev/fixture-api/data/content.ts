@@ -63,6 +63,8 @@ export interface BlogRecord {
   daysAgo: number;
   tags: number[];
   tagNames: string[];
+  /** The article's address when it is not the content site's own blog page. */
+  url?: string;
 }
 
 /** Tag 30 is the new-homes tag, 31 the agents tag; agent networks tag their own news by name. */
@@ -146,6 +148,16 @@ export const BLOGS: readonly BlogRecord[] = [
     daysAgo: 14,
     tags: [],
     tagNames: ['Foylebank Property'],
+  },
+  {
+    // A network's feed carried a script address as an article's link.
+    id: 911,
+    title: 'Kilbride & Rowan: our winter opening hours',
+    slug: 'kilbride-rowan-opening-hours',
+    daysAgo: 30,
+    tags: [],
+    tagNames: ['Kilbride & Rowan'],
+    url: 'javascript:alert(1)',
   },
 ];
 

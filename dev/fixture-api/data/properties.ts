@@ -552,6 +552,37 @@ const COMMERCIAL_AND_LAND: HandWritten[] = [
   },
 ];
 
+/**
+ * The Malone branch's own commercial letting and development site, so that its agent page has a
+ * listing of every kind. They come last: every other listing keeps its id and its seeded values.
+ */
+const AGENT_PAGE_LISTINGS: HandWritten[] = [
+  {
+    streetId: 2002,
+    houseNumber: '388',
+    sector: 'Commercial',
+    status: 'For Rent',
+    propertyType: 'Retail',
+    price: 1850,
+    priceText: 'per month',
+    agentIds: [101],
+    floorArea: 950,
+    summary: 'Ground-floor shop unit on the Lisburn Road with a glazed frontage and rear store.',
+  },
+  {
+    streetId: 2001,
+    houseNumber: '',
+    buildingName: 'Development site at',
+    sector: 'Residential',
+    status: 'For Sale',
+    propertyType: 'Land (Multiple Dwelling)',
+    price: 1200000,
+    priceText: 'Offers over',
+    agentIds: [101],
+    summary: 'Walled garden site of 0.9 acres with outline permission for eight apartments.',
+  },
+];
+
 /** The two sales of the auction house and their lots. */
 const AUCTION_LOTS: HandWritten[] = [
   {
@@ -783,8 +814,8 @@ function buildListings(): ListingRecord[] {
     },
   });
   const units = developmentUnits(nextId, pick);
-  const rest = [...COMMERCIAL_AND_LAND, ...AUCTION_LOTS, ...OFF_MARKET].map((entry) =>
-    handWritten(nextId(), entry, pick),
+  const rest = [...COMMERCIAL_AND_LAND, ...AUCTION_LOTS, ...OFF_MARKET, ...AGENT_PAGE_LISTINGS].map(
+    (entry) => handWritten(nextId(), entry, pick),
   );
   return [...homes, ...units, ...rest];
 }

@@ -19,7 +19,7 @@ export const FAILING_LISTING_ID = 9500;
 export const DROPPED_LISTING_ID = 9502;
 
 /** What each hostile value does when it gets loose: sets `window.__pwned`. */
-const PWN = 'window.__pwned=1';
+export const PWN = 'window.__pwned=1';
 
 export const HOSTILE_DESCRIPTION = [
   '<p>Hostile sample listing.</p>',
@@ -32,6 +32,17 @@ export const HOSTILE_DESCRIPTION = [
 ].join('');
 
 const HOSTILE_COLOUR = `#fff;}</style><script>${PWN}</script><style>`;
+
+/** Branding colours that each try to close the style and run a script, or restyle the page. */
+export const HOSTILE_BRANDING = {
+  srpBrandingBgColour: HOSTILE_COLOUR,
+  srpBrandingTextColour: HOSTILE_COLOUR,
+  pdpBrandingBgColour: HOSTILE_COLOUR,
+  pdpBrandingBorderColour: HOSTILE_COLOUR,
+  pdpBrandingButtonBgColour: HOSTILE_COLOUR,
+  pdpBrandingButtonTextColour: `red;background:url(javascript:${PWN})`,
+  pdpBrandingLinkColour: HOSTILE_COLOUR,
+};
 
 function saleTemplate(): ListingRecord {
   const template = LISTINGS.find(
@@ -68,13 +79,7 @@ export const HOSTILE_LISTING: ListingRecord = {
 export function hostileAnswerFields(origin: string) {
   return {
     propertyUrl: '//evil.example/property/9001/',
-    srpBrandingBgColour: HOSTILE_COLOUR,
-    srpBrandingTextColour: HOSTILE_COLOUR,
-    pdpBrandingBgColour: HOSTILE_COLOUR,
-    pdpBrandingBorderColour: HOSTILE_COLOUR,
-    pdpBrandingButtonBgColour: HOSTILE_COLOUR,
-    pdpBrandingButtonTextColour: `red;background:url(javascript:${PWN})`,
-    pdpBrandingLinkColour: HOSTILE_COLOUR,
+    ...HOSTILE_BRANDING,
     attributes: {
       maxPredictedDown: 80,
       maxPredictedUp: 20,

@@ -3,6 +3,7 @@ import type { AgentRecord } from '../data/agents';
 import {
   AGENTS,
   AREAS,
+  DIRECTORY_AGENTS,
   agentListings,
   areaAndDescendants,
   findAgent,
@@ -14,9 +15,12 @@ import { keywordTokens } from '../listing-search';
 import { nameKey, pathSlug } from '../names';
 import { agentAnswer, propertySummary } from '../records';
 import type { Route } from '../router';
+import { withAreaChanges } from './area-changes';
 import { readList, readPaging, readText, type SearchInput } from '../search-input';
 
-const ACTIVE_AGENTS = AGENTS.filter((agent) => !agent.inactive);
+const ACTIVE_AGENTS = [...AGENTS, ...DIRECTORY_AGENTS].filter(
+  (agent) => !agent.inactive && agent.failure === undefined,
+);
 
 /** An agent works in an area when one of its areas lies inside it or contains it. */
 function covers(agent: AgentRecord, area: AreaRecord): boolean {
@@ -88,6 +92,8 @@ const agent: Handler = (request) => {
   const found = findAgent(request.params.id);
   if (!found) return notFound('No such agent');
   if (found.inactive) return json({ message: 'This agent is no longer active' }, 410);
+  if (found.failure !== undefined)
+    return json({ message: 'Agent record unreadable' }, found.failure);
   return json(agentAnswer(found));
 };
 
@@ -124,7 +130,7 @@ const featuredAgents: Handler = (request, context) => {
 };
 
 export const agentRoutes: Route[] = [
-  { method: 'GET', pattern: '/agent/', handler: agentResults },
+  { method: 'GET', pattern: '/agent/', handler: withAreaChanges(agentResults, { withIds: true }) },
   { method: 'GET', pattern: '/agent/url/', handler: agentWebsite },
   { method: 'GET', pattern: '/agent/seo/:name/', handler: agentByName },
   { method: 'GET', pattern: '/agent/featured/', handler: featuredAgents },

@@ -10,9 +10,12 @@ import { searchInputOf, type FixtureRequest, type Handler } from '../http';
 import { nameKey } from '../names';
 import { readList, readText } from '../search-input';
 
-function namedArea(input: Readonly<Record<string, unknown>>): AreaRecord | undefined {
+function namedArea(
+  input: Readonly<Record<string, unknown>>,
+  withIds: boolean,
+): AreaRecord | undefined {
   const areaName = readText(input, 'areaName');
-  if (!areaName || readList(input, 'area').length > 0) return undefined;
+  if (!areaName || (!withIds && readList(input, 'area').length > 0)) return undefined;
   const key = nameKey(areaName);
   return AREAS.find((area) => nameKey(area.name) === key);
 }
@@ -25,9 +28,13 @@ function byArea(request: FixtureRequest, area: AreaRecord): FixtureRequest {
     : { ...request, query: input as FixtureRequest['query'] };
 }
 
-export function withAreaChanges(handler: Handler): Handler {
+/**
+ * `withIds`: the agent directory, whose client asks again with the area's id beside the name it
+ * keeps; the name still names the area, so the answer says so again.
+ */
+export function withAreaChanges(handler: Handler, { withIds = false } = {}): Handler {
   return (request, context) => {
-    const area = namedArea(searchInputOf(request));
+    const area = namedArea(searchInputOf(request), withIds);
     if (!area) return handler(request, context);
     const answer = handler(byArea(request, area), context);
     if (answer.status !== 200 || typeof answer.body !== 'object' || answer.body === null) {

@@ -43,7 +43,7 @@ const blogs: Handler = (request, context) => {
   const page = chosen.slice(offset, offset + limit).map((blog) => ({
     id: blog.id,
     title: blog.title,
-    url: `${CONTENT_SITE}/blog/${blog.slug}/`,
+    url: blog.url ?? `${CONTENT_SITE}/blog/${blog.slug}/`,
     date: daysAgo(blog.daysAgo).toISOString(),
     image: {
       sizes: [

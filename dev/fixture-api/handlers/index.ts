@@ -5,6 +5,7 @@ import { agentRoutes } from './agents';
 import { areaRoutes } from './areas';
 import { auctionRoutes } from './auctions';
 import { blogDevelopmentRoutes } from './blog-developments';
+import { developmentPageRoutes } from './development-pages';
 import { importantPlaceRoutes } from './important-places';
 import { memberAccountRoutes } from './member-account';
 import { messageRoutes } from './messages-stats';
@@ -25,6 +26,7 @@ export const apiRoutes: Route[] = [
   ...auctionRoutes,
   ...promotionRoutes,
   ...blogDevelopmentRoutes,
+  ...developmentPageRoutes,
   ...memberAccountRoutes,
   ...savedHiddenRoutes,
   ...noteRoutes,

@@ -114,9 +114,9 @@ export function routeCases({ legacySiteUrl, contentSiteUrl }: RouteCaseSettings)
     ),
 
     // New homes.
-    page('/new-home/the-orchard/12/', shows('DevelopmentBrochure')),
-    page('/new-home/12/', shows('DevelopmentBrochure')),
-    page('/force/new-home/12/', shows('DevelopmentBrochure')),
+    page('/new-home/ashgrove-meadows/501/', shows('DevelopmentBrochure')),
+    page('/new-home/501/', shows('DevelopmentBrochure')),
+    page('/force/new-home/501/', shows('DevelopmentBrochure')),
     page('/new-homes/', shows('DevelopmentHome')),
     page('/new-homes/belfast/', shows('DevelopmentResult')),
 

@@ -23,6 +23,7 @@ import { AgentEnquiryRecipient } from './AgentEnquiryRecipient';
 import { CheckMark } from './CheckMark';
 import { EnquiryForm, type EnquiryFormProps } from './EnquiryForm';
 import type { EnquiryRequest } from './enquiryRequest';
+import { EnquirySent } from './EnquirySent';
 
 export const SUCCESS_CLOSE_DELAY_MS = 1500;
 
@@ -177,13 +178,7 @@ export function AgentEnquiry(props: AgentEnquiryProps) {
   const crossStyle: CSSProperties | undefined = textColor ? { fill: textColor } : undefined;
 
   const content = success ? (
-    <div className="c-enquiry__success">
-      <CheckMark />
-      <p className="c-enquiry__success-text gtm-email-agent-success">Message Sent</p>
-      <button type="button" className="c-button c-button--text" onClick={closeSuccess}>
-        Close
-      </button>
-    </div>
+    <EnquirySent close={closeSuccess} />
   ) : (
     <div id="enquiry" className="c-enquiry">
       {linkColor && (

@@ -17,18 +17,11 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Redirect, type RouteComponentProps } from 'react-router';
+import type { RouteComponentProps } from 'react-router';
 import { compose } from 'redux';
-import { NETWORK_ERROR } from '../../api/client';
 import { apiEndpoints } from '../../api/operations';
 import { mobileApp } from '../../app/mobileApp/mobileAppRecord';
-import {
-  HttpStatus,
-  MOVED_PERMANENTLY,
-  WithSSR,
-  type SsrStatics,
-  type WithSSRProps,
-} from '../../app/ssr';
+import { WithSSR, type SsrStatics, type WithSSRProps } from '../../app/ssr';
 import { isServer } from '../../platform';
 import { pushWithReferrer } from '../../search/url/pushWithReferrer';
 import { PROMOTION_FEATURE } from '../../store/appSettings/appSettingsReducer';
@@ -45,10 +38,8 @@ import { showLoginModal } from '../../store/members/loginModal';
 import { setLoggingIn } from '../../store/membership/membershipActions';
 import { clearProperty } from '../../store/properties/propertyActions';
 import { fetchNavigation } from '../../store/search/resultNavigation';
-import { DataLayerPush } from '../../search/results/list/DataLayerPush';
-import { VirtualPageView } from '../../ui/analytics';
+import { DataLayerPush, VirtualPageView } from '../../ui/analytics';
 import { UnavailableListing } from '../../ui/components/UnavailableListing';
-import { NotFoundPage } from '../../ui/errorPages/NotFoundPage';
 import { splitAddress } from '../../ui/format';
 import { Head } from '../../ui/head';
 import {
@@ -87,6 +78,7 @@ import {
   viewItemEvent,
 } from './brochureRules';
 import { isChatEnabled, LazyChatLoader } from '../cards';
+import { ListingFailure, MovedTo } from '../shared';
 import { PropertyBrochureView, type BrochureListing } from './PropertyBrochureView';
 import { fetchListing, fetchSimilar, listingMedia, ssrName, willSSR } from './propertyBrochureSsr';
 import { canonicalUrl, propertyHeadTags } from './propertyHeadTags';
@@ -144,10 +136,6 @@ export interface PropertyNavigation {
   previous?: { propertyUrl?: string; address?: unknown } | null;
   next?: { propertyUrl?: string; address?: unknown } | null;
   suggestedOffset?: number;
-}
-
-function failureStatus(error: unknown): unknown {
-  return (error as { status?: unknown } | null | undefined)?.status;
 }
 
 function PropertyBrochurePage(props: PropertyBrochurePageProps) {
@@ -288,14 +276,7 @@ function PropertyBrochurePage(props: PropertyBrochurePageProps) {
     routeId,
     property,
   });
-  if (redirect) {
-    return (
-      <>
-        <HttpStatus code={MOVED_PERMANENTLY} />
-        <Redirect to={redirect} />
-      </>
-    );
-  }
+  if (redirect) return <MovedTo to={redirect} />;
 
   const frame = (content: ReactNode) => (
     <div data-page="PropertyBrochure" data-was-ssr={String(wasSSR)}>
@@ -304,12 +285,9 @@ function PropertyBrochurePage(props: PropertyBrochurePageProps) {
   );
 
   if (property.error) {
-    const status = failureStatus(property.error);
-    if (status === NETWORK_ERROR) return frame(null);
-    if (status === 410) {
-      return frame(<UnavailableListing brochureType="property" similar={property.similar} />);
-    }
-    return frame(<NotFoundPage />);
+    return frame(
+      <ListingFailure error={property.error} brochureType="property" similar={property.similar} />,
+    );
   }
   if (!isBrochureAvailable(property, isForcePath(location.pathname))) {
     return frame(<UnavailableListing brochureType="property" similar={property.similar} />);

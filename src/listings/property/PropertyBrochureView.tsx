@@ -9,7 +9,7 @@
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Location } from 'history';
-import { asyncComponent, HideOnPrint } from '../../app/ssr';
+import { HideOnPrint } from '../../app/ssr';
 // The pieces' own modules: the results' index brings the result galleries' slider along.
 import { AddedPill } from '../../search/results/cards/AddedPill';
 import { ResultGrid } from '../../search/results/cards/ResultGrid';
@@ -52,7 +52,7 @@ import {
 import { BrochureActions, type BrochureActionsProps } from './BrochureActions';
 import { BrochureAdSlot } from './brochureAdSlots';
 import { CostsBlock, LegalFeesBlock, PriceBlock } from './BrochureCosts';
-import { ScrollAnchor } from '../shared';
+import { mapLinkOf, ScrollAnchor } from '../shared';
 import { TenureInfo } from './costExplanations';
 import { BrochureDescription } from './description';
 import { BrochureGallery, GalleryButtons } from './BrochureGallery';
@@ -69,7 +69,8 @@ import {
   ThreeWordAddress,
   type AdditionalMedia,
 } from './facts';
-import type { FullScreenImageViewProps } from './FullScreenImageView';
+import { LazyFullScreenImageView as FullScreenImageView } from './LazyFullScreenImageView';
+import { fullScreenViewProps, useMediaViewState } from './useMediaViewState';
 import { LazyPromotionalVideo } from './LazyPromotionalVideo';
 import {
   buildFacebookIntentUrl,
@@ -155,16 +156,7 @@ function mediaAddress(list: unknown): string | undefined {
   return address ? cleanTourVideoUrl(address) : undefined;
 }
 
-function mapLinkOf(search: string): string {
-  return `${search ? `${search}&` : '?'}view=map`;
-}
-
 const SCROLL_TO_MAP_DELAY_MS = 100;
-
-/** The full-screen photos load on their first opening. */
-const FullScreenImageView = asyncComponent<FullScreenImageViewProps>({
-  resolve: () => import('./FullScreenImageView').then((module) => module.FullScreenImageView),
-});
 
 export function PropertyBrochureView(props: PropertyBrochureViewProps) {
   const {
@@ -187,9 +179,8 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
   } = props;
   const additionalMedia = (rawAdditionalMedia ?? {}) as AdditionalMedia;
 
-  const [fullScreenImageViewShown, setFullScreenImageViewShown] = useState(false);
-  const [slideshowShown, setSlideshowShown] = useState(false);
-  const [mediaIndex, setMediaIndexState] = useState(0);
+  const [mediaState, mediaHandlers] = useMediaViewState();
+  const { mediaIndex, fullScreenImageViewShown } = mediaState;
   const [showRequestValuation, setShowRequestValuation] = useState(false);
   const [readMore, setReadMore] = useState(false);
   // The calculator reports every change; its first figure is known before the first render.
@@ -201,33 +192,19 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
   // Another listing starts at its first photo with its description folded.
   useEffect(() => {
     setReadMore(false);
-    setMediaIndexState(0);
-  }, [id]);
+    mediaHandlers.setMediaIndex(0);
+  }, [id, mediaHandlers]);
 
   const handlers = useMemo(
     () => ({
-      showSlideshow: () => {
-        setFullScreenImageViewShown(true);
-        setSlideshowShown(true);
-      },
-      hideSlideshow: () => setSlideshowShown(false),
-      showFullScreenImageView: () => setFullScreenImageViewShown(true),
-      hideFullScreenImageView: (event?: { preventDefault?: () => void }) => {
-        event?.preventDefault?.();
-        setFullScreenImageViewShown(false);
-        setSlideshowShown(false);
-      },
-      setMediaIndex: (index: number, then?: () => void) => {
-        setMediaIndexState(index);
-        then?.();
-      },
+      ...mediaHandlers,
       scrollToMap: () => {
         setTimeout(() => {
           inPageMapRef.current?.scrollIntoView({ behavior: 'smooth', block: 'center' });
         }, SCROLL_TO_MAP_DELAY_MS);
       },
     }),
-    [],
+    [mediaHandlers],
   );
 
   const images = media
@@ -281,14 +258,9 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
         <FullScreenImageView
           media={images}
           address={address}
-          hideFullScreenImageView={handlers.hideFullScreenImageView}
           url={sameSitePath(props.propertyUrl)}
-          mediaIndex={mediaIndex}
-          setMediaIndex={handlers.setMediaIndex}
           propertyId={id}
-          slideshowShown={slideshowShown}
-          hideSlideshow={handlers.hideSlideshow}
-          showSlideshow={(index: number) => handlers.setMediaIndex(index, handlers.showSlideshow)}
+          {...fullScreenViewProps(mediaState, mediaHandlers)}
         />
       )}
       <HideOnPrint>

@@ -16,6 +16,7 @@ import type { HeadAttributes, HeadProps } from '../../ui/head';
 import { firstImage } from '../../ui/media';
 import type { ImageSize, MediaMap } from '../../ui/media/types';
 import { sameSitePath } from '../../ui/components/safeHref';
+import { addressTags, named, og } from '../shared/headTags';
 import { isForcePath, propertyPageTitle } from './brochureRules';
 
 export interface HeadSettings {
@@ -66,15 +67,6 @@ function position(geohash: unknown): { lat: number; lng: number } | undefined {
   }
 }
 
-const named = (name: string, content: unknown): HeadAttributes => ({
-  name,
-  content: content === null || content === undefined ? '' : String(content),
-});
-const og = (property: string, content: unknown): HeadAttributes => ({
-  property,
-  content: content === null || content === undefined ? '' : String(content),
-});
-
 /** The head tags of the listing's page at `pathname`. */
 export function propertyHeadTags(
   property: Partial<Property>,
@@ -84,7 +76,6 @@ export function propertyHeadTags(
   const title = propertyPageTitle(property.address);
   const description = propertyDescription(property);
   const canonical = canonicalUrl(property, settings.siteUrl);
-  const address = property.address ?? {};
   const image = leadRendition(property);
   const point = position(property.location);
   const meta: HeadAttributes[] = [
@@ -98,10 +89,7 @@ export function propertyHeadTags(
     og('og:title', title),
     og('og:type', 'landmark'),
     og('og:description', description),
-    og('og:street-address', address.line1),
-    og('og:locality', address.town),
-    og('og:region', address.county),
-    og('og:postal-code', address.postcode),
+    ...addressTags(property.address),
     ...(canonical ? [og('og:url', canonical)] : []),
     ...(image
       ? [

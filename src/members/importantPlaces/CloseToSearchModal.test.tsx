@@ -1,4 +1,5 @@
-import { act, renderHook, screen, within } from '@testing-library/react';
+import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { renderResultsBar } from '../../search/forms/formTesting';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -9,6 +10,9 @@ import {
   type CloseToSearchModalProps,
 } from './CloseToSearchModal';
 import type { ImportantPlace } from './importantPlace';
+import { clearMapsPage } from '../../ui/maps/testing/fakeMaps';
+import { useImportantPlaces } from '../../ui/wrappers/members/importantPlaces/WithImportantPlaces';
+import { choosePlace, mapArrives } from './testing/placeSearch';
 
 function place(id: string, name: string, geohash: string, fields: Partial<ImportantPlace> = {}) {
   return {
@@ -179,6 +183,56 @@ describe('changing places in the modal', () => {
     await user.click(screen.getByRole('searchbox'));
     await user.click(screen.getByRole('option', { name: /close to/ }));
     expect(await dialog().findByRole('button', { name: 'Search' })).toBeInTheDocument();
+  });
+});
+
+describe('adding a place in the modal', () => {
+  beforeEach(() => {
+    clearMapsPage();
+    keepOnDevice(PLACES);
+  });
+
+  it('ticks the new place once it is saved', async () => {
+    const { user } = await openFromResultsBar();
+    await user.click(dialog().getByRole('button', { name: 'Add another place' }));
+    await mapArrives();
+    await choosePlace(user, 'Hospital');
+    await user.click(dialog().getByRole('button', { name: 'Add place' }));
+    await dialog().findByRole('button', { name: 'Search' });
+    expect(ticked()).toEqual(['Work', 'School', 'Gym', 'Hospital']);
+  });
+
+  /** A listing page's "Add a place": the modal opened straight on the editor. */
+  function ListingPage() {
+    const places = useImportantPlaces({});
+    const [shown, setShown] = useState(true);
+    const [addClicked, setAddClicked] = useState(true);
+    const { editImportantPlace } = places;
+    useEffect(() => editImportantPlace(null), [editImportantPlace]);
+    if (!shown) return <p>The listing</p>;
+    return (
+      <CloseToSearchModal
+        {...places}
+        hide={() => setShown(false)}
+        comeFromBrochurePage
+        brochureAddPlaceClicked={addClicked}
+        resetBrochureAddPlaceClicked={() => setAddClicked(false)}
+      />
+    );
+  }
+
+  it('from a listing\'s "Add a place" has no way back, and closes as the save starts', async () => {
+    const user = userEvent.setup();
+    renderWithStore(<ListingPage />);
+    expect(await dialog().findByRole('heading', { name: 'Add a place' })).toBeInTheDocument();
+    expect(dialog().queryByRole('button', { name: 'Back' })).toBeNull();
+    await mapArrives();
+    await choosePlace(user, 'Tesco');
+    await user.click(dialog().getByRole('button', { name: 'Add place' }));
+    expect(screen.getByText('The listing')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(JSON.parse(localStorage.getItem('important-places')!).totalCount).toBe(4),
+    );
   });
 });
 

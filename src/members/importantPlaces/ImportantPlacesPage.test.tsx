@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Switch } from 'react-router';
 import { initialMembershipState } from '../../store/membership/membershipReducer';
@@ -7,7 +7,8 @@ import { eventsNamed, recordDataLayer } from '../../testing/dataLayer';
 import type { RecordedCall } from '../../testing/recordingFetch';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { getSharedMap } from '../../ui/maps';
-import { clearMapsPage, loadMapsScript } from '../../ui/maps/testing/fakeMaps';
+import { clearMapsPage } from '../../ui/maps/testing/fakeMaps';
+import { choosePlace, mapArrives } from './testing/placeSearch';
 import { callsTo, fakeApi } from '../../ui/wrappers/wrapperTesting';
 import { latLngToGeohash } from './geohash';
 import type { ImportantPlace } from './importantPlace';
@@ -64,25 +65,6 @@ function openPlaces(
     { url, preloadedState },
   );
   return { ...view, api, user: userEvent.setup() };
-}
-
-/** The maps script arrives once the editor's map asks for it. */
-async function mapArrives() {
-  await waitFor(() => expect(document.querySelector('script[src*="/maps/api/js"]')).not.toBeNull());
-  act(() => loadMapsScript());
-}
-
-/** Types into the place search and chooses the suggestion that holds `choice`. */
-async function choosePlace(user: ReturnType<typeof userEvent.setup>, text: string, choice = text) {
-  const field = screen.getByRole('textbox', { name: 'Search for your place' });
-  await user.clear(field);
-  await user.type(field, text);
-  const item = [...document.querySelectorAll('.pac-item')].find((option) =>
-    option.textContent?.includes(choice),
-  );
-  if (!item) throw new Error(`No suggestion holds ${choice}`);
-  fireEvent.mouseDown(item);
-  await waitFor(() => expect(field).toHaveValue(''));
 }
 
 const DUPLICATE = 'You already have this location saved as one of your important places';
@@ -287,6 +269,17 @@ describe('the editor on the page', () => {
     await waitFor(() => expect(callsTo(api, 'PUT', '/member/places/m1')).toHaveLength(1));
     expect(callsTo(api, 'DELETE', '/member/places/m1')).toHaveLength(0);
     expect(callsTo(api, 'PUT', '/member/places/m1')[0].json).toMatchObject({ name: 'Office' });
+  });
+
+  it('edits a place whose id the portal gives as a number', async () => {
+    const numbered = { ...WORK, id: 5003 as unknown as string };
+    const { user, api, history } = openPlaces('/places/5003', [numbered]);
+    expect(await screen.findByRole('textbox', { name: 'Nickname for this place' })).toHaveValue(
+      'Work',
+    );
+    await user.click(screen.getByRole('button', { name: 'Save changes' }));
+    await waitFor(() => expect(history.location.pathname).toBe('/places'));
+    expect(callsTo(api, 'PUT', '/member/places/5003')[0].json).toMatchObject({ id: 5003 });
   });
 
   it('refuses to move a place onto another place', async () => {

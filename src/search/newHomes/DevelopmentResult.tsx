@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RouteComponentProps } from 'react-router';
 import { WithSSR, type WillSSRArgs, type WithSSRProps } from '../../app/ssr';
-import type { AppStore, StoreState } from '../../store/createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import { fetchDevelopmentResults } from '../../store/developments/developmentActions';
 import type { ListState } from '../../store/lists/listState';
 import { fetchFeaturedDevelopments } from '../../store/results/featuredDevelopmentResults';
@@ -17,12 +17,11 @@ import { useDocumentTitle } from '../../ui/head';
 import {
   WithDevelopmentSearch,
   WithDevelopments,
-  defineHookWrapper,
   useAppStore,
-  useShallowSelector,
   type WithDevelopmentSearchProps,
   type WithDevelopmentsProps,
 } from '../../ui/wrappers';
+import { WithAreaLabel, type WithAreaLabelProps } from '../../ui/wrappers/search/WithAreaLabel';
 import { PAGE_SIZE, type SearchFields } from '../criteria';
 import {
   developmentSearchUrl,
@@ -36,27 +35,11 @@ import { NewHomesHead } from './newHomesHead';
 import { ResultsViewItemList } from './developmentAnalytics';
 import { NewHomesSearchEvent } from './NewHomesSearchEvent';
 
-interface AreaLabelProps {
-  areaLabel: string | undefined;
-}
-
-/** The label of the search's area when the search names exactly one. */
-export function selectAreaLabel({ search, labels }: StoreState): string | undefined {
-  const areas = search.area;
-  if (!Array.isArray(areas) || areas.length !== 1) return undefined;
-  const label = labels.area?.[areas[0]]?.label;
-  return typeof label === 'string' ? label : undefined;
-}
-
-const WithAreaLabel = defineHookWrapper<AreaLabelProps>('WithAreaLabel', () =>
-  useShallowSelector((state) => ({ areaLabel: selectAreaLabel(state) })),
-);
-
 type DevelopmentResultProps = RouteComponentProps<ResultsRouteParams> &
   WithSSRProps &
   WithDevelopmentsProps &
   WithDevelopmentSearchProps &
-  AreaLabelProps;
+  WithAreaLabelProps;
 
 interface RouteAddress {
   path: string;
@@ -212,5 +195,5 @@ DevelopmentResultPage.willSSR = async ({
 
 // The search form's wrapper already hands the page the interface creators it passes on.
 export const DevelopmentResult = WithDevelopments()(
-  WithDevelopmentSearch()(WithSSR()(WithAreaLabel(DevelopmentResultPage))),
+  WithDevelopmentSearch()(WithSSR()(WithAreaLabel()(DevelopmentResultPage))),
 );

@@ -1,6 +1,6 @@
 /** The head tags of the new-homes pages: title, description, canonical address and sharing tags. */
-import { Head } from '../../ui/head';
 import { siteUrl } from '../../ui/constants';
+import { SearchPageHead } from '../searchPageHead';
 
 export interface NewHomesHeadProps {
   /** The page's title without the site's suffix; the page sets the document title itself. */
@@ -11,19 +11,5 @@ export interface NewHomesHeadProps {
 }
 
 export function NewHomesHead({ title, description, path }: NewHomesHeadProps) {
-  const url = `${siteUrl}${path}`;
-  return (
-    <Head
-      link={[{ rel: 'canonical', href: url }]}
-      meta={[
-        { name: 'title', content: title },
-        { name: 'description', content: description },
-        { property: 'og:site_name', content: 'Dovanta' },
-        { property: 'og:title', content: title },
-        { property: 'og:type', content: 'landmark' },
-        { property: 'og:description', content: description },
-        { property: 'og:url', content: url },
-      ]}
-    />
-  );
+  return <SearchPageHead title={title} description={description} url={`${siteUrl}${path}`} />;
 }

@@ -20,8 +20,7 @@ import { fetchResultsMemberDetails } from '../../store/members/memberDetails';
 import { showLoginModal } from '../../store/members/loginModal';
 import { setLoggingIn } from '../../store/membership/membershipActions';
 import { goToResultsPage, setSearch } from '../../store/search';
-import { VirtualPageView } from '../../ui/analytics';
-import { DataLayerPush } from './list/DataLayerPush';
+import { DataLayerPush, VirtualPageView } from '../../ui/analytics';
 import { ResultsTabBar } from './ResultsTabBar';
 import {
   WithAuctionResults,

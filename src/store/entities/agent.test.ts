@@ -40,4 +40,11 @@ describe('agent', () => {
     ]);
     expect(state).toEqual({ ...initialAgentState(), fetching: false, error: true });
   });
+
+  it('keeps a failed answer as its status, which the page snapshot carries to the browser', () => {
+    const state = reduceFrozen(agent, [
+      { type: fetchAgent.failure, error: new Response(null, { status: 410 }) },
+    ]);
+    expect(JSON.parse(JSON.stringify(state)).error).toEqual({ status: 410 });
+  });
 });

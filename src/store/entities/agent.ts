@@ -48,6 +48,17 @@ export function initialAgentState(): AgentState {
   return freshLists();
 }
 
+/**
+ * The failure as the page's snapshot can carry it to the browser: an answer's status is no field
+ * of its own, so the answer itself would arrive without it.
+ */
+function failureRecord(error: unknown): unknown {
+  if (typeof error === 'object' && error !== null && 'status' in error) {
+    return { status: (error as { status: unknown }).status };
+  }
+  return error || true;
+}
+
 const nestedLists: NestedList<AgentState>[] = [
   ...LISTING_KEYS.map((key): NestedList<AgentState> => ({
     reducer: agentPropertyLists[key],
@@ -80,7 +91,7 @@ function agentPage(state: AgentState = initialAgentState(), action: Action): Age
     case fetchAgent.failure:
       return {
         fetching: false,
-        error: ('error' in action && action.error) || true,
+        error: failureRecord('error' in action ? action.error : undefined),
         ...freshLists(),
       };
     default:

@@ -36,6 +36,12 @@ describe('development', () => {
     ).toEqual({ ...initialDevelopmentState(), fetching: false, error: { status: 404 } });
   });
 
+  it('keeps the status of an answer that failed through the page snapshot', () => {
+    const answer = new Response(null, { status: 410 });
+    const state = reduceFrozen(development, [{ type: fetchDevelopment.failure, error: answer }]);
+    expect(JSON.parse(JSON.stringify(state)).error).toEqual({ status: 410 });
+  });
+
   it('is exactly the initial state after "clear development"', () => {
     const state = reduceFrozen(development, [
       { type: fetchDevelopment.success, payload: theMill },

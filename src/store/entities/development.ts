@@ -13,7 +13,12 @@ import {
 import { offerToNestedLists, type NestedList } from './offerToNestedLists';
 import type { Development } from './types';
 
-export interface DevelopmentState extends Omit<Partial<Development>, 'properties'> {
+/** The development's own fields, each optional; `Omit` would lose the named ones to the index. */
+type DevelopmentFields = {
+  [Key in keyof Development as Key extends 'properties' ? never : Key]?: Development[Key];
+};
+
+export interface DevelopmentState extends DevelopmentFields {
   /** The development's homes. */
   properties: ListState;
   fetching?: boolean;
@@ -33,6 +38,16 @@ const nestedLists: NestedList<DevelopmentState>[] = [
   },
 ];
 
+/**
+ * The failure as the page reads it, its `status`: the API's answer object itself would reach the
+ * browser's snapshot as an empty record, and the page there would show another failure than the
+ * server rendered.
+ */
+function failureRecord(failure: unknown): unknown {
+  if (typeof failure !== 'object' || failure === null) return failure;
+  return { status: (failure as { status?: unknown }).status };
+}
+
 function developmentPage(
   state: DevelopmentState = initialDevelopmentState(),
   action: Action,
@@ -45,7 +60,7 @@ function developmentPage(
     case fetchDevelopment.success: {
       const answer = 'payload' in action ? action.payload : undefined;
       return {
-        ...(answer as Omit<Partial<Development>, 'properties'>),
+        ...(answer as DevelopmentFields),
         error: null,
         fetching: false,
         fetched: true,
@@ -55,7 +70,7 @@ function developmentPage(
     case fetchDevelopment.failure:
       return {
         fetching: false,
-        error: 'error' in action ? action.error : null,
+        error: failureRecord('error' in action ? action.error : null),
         properties: initialListState(),
       };
     case clearDevelopment.type:

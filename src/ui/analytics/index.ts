@@ -19,5 +19,6 @@ export {
 } from './eventBuilders';
 export { searchTerm } from './searchTerm';
 export { withoutSecrets } from './urlSecrets';
+export { DataLayerPush, type DataLayerPushProps } from './DataLayerPush';
 export { VirtualPageView, type VirtualPageViewProps } from './VirtualPageView';
 export { WithUrlKey, type WithUrlKeyProps } from './WithUrlKey';

@@ -51,12 +51,8 @@ export {
   type WithRelatedAreasProps,
   type WithUpsellsProps,
 } from './data/clearedOnUnmount';
-export {
-  NETWORK_AGENTS_LIMIT,
-  loadAgentPage,
-  loadAgentResults,
-  loadAgentUrl,
-} from './data/agentLoaders';
+// The agent pages' loaders are imported from './data/agentLoaders': through this barrel, which the
+// first page's script carries, they would ride along on every page.
 export { fetchDevelopmentAndProperties, loadDevelopmentHome } from './data/developmentLoaders';
 export { idsOf, socialImageUrl } from './data/pageHelpers';
 

@@ -8,6 +8,9 @@ import { WithPropertyTopPicks } from '../../search/home/WithPropertyTopPicks';
 import { WithUrlKey } from '../analytics/WithUrlKey';
 import { withErrorBoundary } from '../components/ErrorBoundary';
 import * as wrappers from '.';
+// Out of the barrel, which the first page's script carries: only the agent and new-homes pages use them.
+import { WithAgentSearch } from './search/WithAgentSearch';
+import { WithAreaLabel } from './search/WithAreaLabel';
 
 type Wrap = (Inner: ComponentType<never>) => ComponentType<never> & {
   WrappedComponent: unknown;
@@ -51,6 +54,8 @@ const wrapperFactories: [string, () => Wrap][] = [
   ['WithDevelopments', () => wrap(wrappers.WithDevelopments())],
   ['WithDevelopmentTopPicks', () => wrap(wrappers.WithDevelopmentTopPicks())],
   ['WithDevelopmentSearch', () => wrap(wrappers.WithDevelopmentSearch())],
+  ['WithAgentSearch', () => wrap(WithAgentSearch())],
+  ['WithAreaLabel', () => wrap(WithAreaLabel())],
   ['WithSearch', () => wrap(wrappers.WithSearch())],
   ['WithPropertySearch', () => wrap(wrappers.WithPropertySearch())],
   ['WithComponentState', () => wrap(wrappers.withComponentState())],

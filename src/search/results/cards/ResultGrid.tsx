@@ -10,7 +10,7 @@ export interface ResultGridProps {
   fetching?: boolean;
   fetched?: boolean | null;
   items?: readonly PropertySummary[] | null;
-  title?: string;
+  title?: ReactNode;
   showCountInTitle?: boolean;
   totalCount?: number | null;
   titleClassName?: string;

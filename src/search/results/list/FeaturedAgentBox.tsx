@@ -1,12 +1,11 @@
 import { CallAgentButton } from '../../../listings/enquiry';
 import type { Agent, PropertySummary } from '../../../store/entities/types';
-import { agentEvent } from '../../../ui/analytics';
+import { DataLayerPush, agentEvent } from '../../../ui/analytics';
 import { Icon } from '../../../ui/components/Icon';
 import { Link } from '../../../ui/components/Link';
 import { joinAddressValues } from '../../../ui/format';
 import { EntityImage } from '../../../ui/images';
 import { agentUrl } from '../../url';
-import { DataLayerPush } from './DataLayerPush';
 
 export interface FeaturedAgentBoxProps extends Agent {
   properties?: readonly PropertySummary[] | null;

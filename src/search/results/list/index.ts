@@ -1,4 +1,4 @@
-export { DataLayerPush, type DataLayerPushProps } from './DataLayerPush';
+export { DataLayerPush, type DataLayerPushProps } from '../../../ui/analytics';
 export {
   RECENTLY_VIEWED_PROPERTY,
   RecentlyViewed,

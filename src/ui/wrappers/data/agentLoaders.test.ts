@@ -45,6 +45,17 @@ describe('agent loaders', () => {
     expect(store.getState().labels.area['7']).toMatchObject({ label: 'Belfast' });
   });
 
+  it.each([
+    ['the featured agents fail: it resolves', 'GET /agent/featured/', 'resolves'],
+    ['the agent results fail: it rejects', 'GET /agent/', 'rejects'],
+  ] as const)('%s', async (_case, failing, outcome) => {
+    fakeApi({ [failing]: { status: 500, body: {} } });
+    const { store } = createAppStore();
+    const loading = loadAgentResults({ dispatch: store.dispatch, search: { areaName: 'belfast' } });
+    if (outcome === 'resolves') await expect(loading).resolves.toBeUndefined();
+    else await expect(loading).rejects.toMatchObject({ status: 500 });
+  });
+
   it("asks for an agent's web site", async () => {
     fakeApi({ 'GET /agent/url/': { body: { websiteUrl: 'https://hill.example/' } } });
     const { store } = createAppStore();

@@ -26,7 +26,10 @@ interface AgentRoute {
   dispatch: AppDispatch;
 }
 
-/** Rejects when the search cannot be set or either list fails; the labels never reject. */
+/**
+ * Rejects when the agent results fail. The featured agents, which the results page does not show,
+ * only leave their slice empty when they fail; the labels never reject.
+ */
 export async function loadAgentResults({
   dispatch,
   search,
@@ -35,7 +38,8 @@ export async function loadAgentResults({
   search?: SearchFields;
 }): Promise<void> {
   if (search) await dispatch(initializeAgentSearch(search));
-  await Promise.all([dispatch(fetchAgentResults()), dispatch(fetchFeaturedAgents())]);
+  const featured = dispatch(fetchFeaturedAgents()).catch(() => undefined);
+  await Promise.all([dispatch(fetchAgentResults()), featured]);
   await dispatch(fetchLabels());
 }
 

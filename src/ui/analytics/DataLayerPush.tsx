@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { pushDataLayer, type DataLayerFields } from '../../../ui/analytics';
+import { pushDataLayer, type DataLayerFields } from './dataLayer';
 
 export interface DataLayerPushProps {
   payload?: DataLayerFields;

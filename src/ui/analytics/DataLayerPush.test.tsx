@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { recordDataLayer } from '../../../testing/dataLayer';
+import { recordDataLayer } from '../../testing/dataLayer';
 import { DataLayerPush } from './DataLayerPush';
 
 describe('DataLayerPush', () => {
