@@ -82,7 +82,7 @@ test.describe('a visitor requests a valuation', () => {
       recaptcha: ENTERPRISE_TOKEN,
       skipAvm: true,
     });
-    await form.getByRole('link', { name: 'Close' }).click();
+    await form.locator('.c-enquiry__success').getByRole('button', { name: 'Close' }).click();
     await expect(form).toBeHidden();
     expect(errors).toEqual([]);
   });

@@ -20,7 +20,6 @@ import { Icon } from '../../ui/components/Icon';
 import { safeColour } from '../../ui/components/safeColour';
 import { EntityImage } from '../../ui/images/EntityImage';
 import { AgentEnquiryRecipient } from './AgentEnquiryRecipient';
-import { CheckMark } from './CheckMark';
 import { EnquiryForm, type EnquiryFormProps } from './EnquiryForm';
 import type { EnquiryRequest } from './enquiryRequest';
 import { EnquirySent } from './EnquirySent';

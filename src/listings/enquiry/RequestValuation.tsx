@@ -16,7 +16,7 @@ import { SelectBox } from '../../ui/components/SelectBox';
 import { EntityImage } from '../../ui/images/EntityImage';
 import { AddressLookup, showMessage } from './AddressLookup';
 import { CaptchaNotice, enterpriseCaptchaToken } from './captcha';
-import { CheckMark } from './CheckMark';
+import { EnquirySent } from './EnquirySent';
 import { readRememberedContact, storeRememberedContact } from './rememberedContact';
 import {
   asksTimeframe,
@@ -196,20 +196,7 @@ export function RequestValuation({
         </button>
       </div>
       {success ? (
-        <div className="c-valuation__success">
-          <CheckMark />
-          <p className="c-valuation__success-text gtm-email-agent-success">Message Sent</p>
-          <a
-            href="#close"
-            className="c-valuation__success-close"
-            onClick={(event) => {
-              event.preventDefault();
-              onClose();
-            }}
-          >
-            Close
-          </a>
-        </div>
+        <EnquirySent close={onClose} />
       ) : (
         <form className="c-valuation__form" onSubmit={handleSubmit}>
           <h2 className="c-valuation__title">Request a Valuation</h2>
