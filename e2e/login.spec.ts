@@ -148,7 +148,7 @@ test.describe('a Save that asks for a log-in', () => {
     await page.goto(
       `${harness.url('save')}&api=${encodeURIComponent(apiRoot)}&property=${listing.id}`,
     );
-    await page.getByRole('button', { name: 'Add to saved properties' }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
 
     const modal = page.locator('.c-modal');
     await expect(modal.getByRole('heading', { name: 'Log in or Register' })).toBeVisible();

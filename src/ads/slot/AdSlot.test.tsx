@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import { installAdFakes, type AdFakes, type AdFakesOptions } from '../testing/installAdFakes';
@@ -42,6 +43,8 @@ async function load(options: AdFakesOptions = {}) {
   fakes = installAdFakes(options);
   vi.resetModules();
   ({ AdSlot } = await import('./AdSlot'));
+  // The session the slot loads on its first render, there at once as in a browser that has it.
+  await import('./adSlotSession');
   registry = await import('../adSlotRegistry');
 }
 
@@ -60,6 +63,13 @@ function slot(props: Partial<AdSlotProps> = {}) {
 }
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** Renders the slot and lets its session, which loads after the first render, start. */
+async function mount(ui: ReactElement) {
+  const view = render(ui);
+  await wait(0);
+  return view;
+}
 const place = (distance: number) => act(() => fakes.viewport.place(distance));
 const element = () => document.getElementById(ELEMENT_ID) as HTMLElement;
 const refreshedElements = () =>
@@ -67,7 +77,7 @@ const refreshedElements = () =>
 
 describe('AdSlot zones', () => {
   it('requests bids about 1000 pixels below the viewport and shows the ad near 300', async () => {
-    const view = render(slot());
+    const view = await mount(slot());
     await place(2000);
     await wait(5000);
     expect(registry.adSlotRegistry).toEqual([]);
@@ -93,8 +103,8 @@ describe('AdSlot zones', () => {
   });
 
   it('watches with bottom margins of 1100, 300 and 0 pixels, or those it is given', async () => {
-    render(slot());
-    render(slot({ id: 'DV/other', displayMargin: 100, bidsMargin: 50 }));
+    await mount(slot());
+    await mount(slot({ id: 'DV/other', displayMargin: 100, bidsMargin: 50 }));
     expect(
       fakes.viewport.observers.map(({ rootMargin, threshold }) => [rootMargin, threshold]),
     ).toEqual([
@@ -110,7 +120,7 @@ describe('AdSlot zones', () => {
   it('already near the viewport at load, requests bids once and shows the ad once they settle', async () => {
     await load({ headerBidding: { answer: 'never' } });
     fakes.viewport.place(200);
-    render(slot());
+    await mount(slot());
     await wait(50 + 1199);
     expect(fakes.adServer.refreshes).toEqual([]);
     await wait(1 + 50);
@@ -119,7 +129,7 @@ describe('AdSlot zones', () => {
   });
 
   it('reuses its bids for 58 seconds', async () => {
-    render(slot());
+    await mount(slot());
     await place(250);
     await wait(100);
     await place(3000);
@@ -139,7 +149,7 @@ describe('AdSlot zones', () => {
     await load({ consent: false });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakes.viewport.place(0);
-    render(slot());
+    await mount(slot());
     await wait(5000);
     expect(fakes.viewport.observers).toEqual([]);
     expect(registry.adSlotRegistry).toEqual([]);
@@ -147,7 +157,7 @@ describe('AdSlot zones', () => {
 
   it('starts once when consent arrives, whatever number of choices follow', async () => {
     await load({ consent: { answer: 'never' } });
-    render(slot());
+    await mount(slot());
     expect(fakes.viewport.observers).toEqual([]);
     act(() => fakes.consent?.emit('useractioncomplete'));
     act(() => fakes.consent?.emit('useractioncomplete'));
@@ -156,7 +166,7 @@ describe('AdSlot zones', () => {
 
   it('does not start when consent arrives after it was removed', async () => {
     await load({ consent: { answer: 'never' } });
-    render(slot()).unmount();
+    (await mount(slot())).unmount();
     act(() => fakes.consent?.emit('useractioncomplete'));
     expect(fakes.viewport.observers).toEqual([]);
     expect(fakes.adServer.handlerCount('slotRenderEnded')).toBe(0);
@@ -164,7 +174,7 @@ describe('AdSlot zones', () => {
 
   it('uses the A/B unit in its share of set-ups', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.2);
-    render(slot({ abTestCode: 'DV/alternative', abTestPercentage: 0.3 }));
+    await mount(slot({ abTestCode: 'DV/alternative', abTestPercentage: 0.3 }));
     await place(250);
     await wait(100);
     expect(registry.adSlotRegistry.map(({ code, slotID }) => [code, slotID])).toEqual([
@@ -175,13 +185,14 @@ describe('AdSlot zones', () => {
 
 describe('AdSlot set-ups', () => {
   it('sets up afresh when its url changes', async () => {
-    const view = render(slot({ url: '?page=1' }));
+    const view = await mount(slot({ url: '?page=1' }));
     await place(250);
     await wait(100);
     const [first] = fakes.adServer.definedSlots;
 
     view.rerender(slot({ url: '?page=2' }));
     expect(first.destroyed).toBe(true);
+    await wait(0);
     expect(registry.adSlotRegistry.map((entry) => entry.slot)).toEqual([
       fakes.adServer.slotOf(ELEMENT_ID),
     ]);
@@ -192,7 +203,7 @@ describe('AdSlot set-ups', () => {
   });
 
   it('keeps its set-up when it is given equal properties afresh', async () => {
-    const view = render(slot({ targetingArguments: { area: 'belfast' } }));
+    const view = await mount(slot({ targetingArguments: { area: 'belfast' } }));
     await place(250);
     await wait(100);
     view.rerender(slot({ targetingArguments: { area: 'belfast' } }));
@@ -203,7 +214,7 @@ describe('AdSlot set-ups', () => {
   it('outside its screen range renders nothing and stays inert until its unit changes', async () => {
     const resize = screenOfWidth(500);
     fakes.viewport.place(0);
-    const view = render(slot());
+    const view = await mount(slot());
     expect(view.container).toBeEmptyDOMElement();
     expect(fakes.viewport.observers.every((observer) => observer.observed.length === 0)).toBe(true);
 
@@ -237,7 +248,7 @@ describe('AdSlot set-ups', () => {
 
 describe('AdSlot rendering', () => {
   async function shown(props: Partial<AdSlotProps> = {}) {
-    const view = render(slot({ testID: 'ad', ...props }));
+    const view = await mount(slot({ testID: 'ad', ...props }));
     await place(250);
     await wait(100);
     return view;
@@ -320,7 +331,7 @@ describe('AdSlot rendering', () => {
 describe('AdSlot refresh', () => {
   /** A slot shown in full view, whose ad has just been seen. */
   async function seen(props: Partial<AdSlotProps> = {}) {
-    const view = render(slot({ refresh: true, ...props }));
+    const view = await mount(slot({ refresh: true, ...props }));
     await place(-100);
     await wait(100);
     act(() => fakes.adServer.fire('impressionViewable', ELEMENT_ID));
@@ -359,7 +370,7 @@ describe('AdSlot refresh', () => {
   });
 
   it('does not refresh before the first impression', async () => {
-    render(slot({ refresh: true }));
+    await mount(slot({ refresh: true }));
     await place(-100);
     await wait(120_000);
     expect(await refreshesOnCheck()).toBe(false);

@@ -2,7 +2,9 @@
  * A place on a page where an advertisement may appear. It reserves the unit's space, waits for
  * consent, asks for bids when it comes within 1100 pixels below the viewport and for the ad when
  * it comes within 300, fits its frame to what the ad server rendered, and, when allowed, refreshes
- * itself while it is being looked at.
+ * itself while it is being looked at. The slot's box is drawn at once; the code that does the
+ * rest (`AdSlotSession`) loads after the first page's script, since nothing of it can act before
+ * consent and nearness anyway.
  */
 import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { browserDocument, random } from '../../platform';
@@ -19,7 +21,7 @@ import {
   RESERVED,
   type AdSlotRendering,
 } from './adSlotLayout';
-import { AdSlotSession, type AdSlotSettings } from './adSlotSession';
+import type { AdSlotSession, AdSlotSettings } from './adSlotSession';
 
 export interface AdSlotProps {
   /** The unit name, e.g. "DV/DV_SRPmiddle_desktop"; it also names the slot's element. */
@@ -107,22 +109,28 @@ function AdSlotComponent(props: AdSlotProps) {
   });
 
   useEffect(() => {
-    const current = new AdSlotSession({
-      slotName: chooseSlotName(latest.current),
-      elementId,
-      settings: () => slotSettings(latest.current),
-      container: () => container.current,
-      render: (change) =>
-        setRendering((previous) => ({
-          ...(previous.setUpKey === setUpKey ? previous : RESERVED),
-          ...change,
-          setUpKey,
-        })),
+    let current: AdSlotSession | undefined;
+    let disposed = false;
+    void import('./adSlotSession').then(({ AdSlotSession }) => {
+      if (disposed) return;
+      current = new AdSlotSession({
+        slotName: chooseSlotName(latest.current),
+        elementId,
+        settings: () => slotSettings(latest.current),
+        container: () => container.current,
+        render: (change) =>
+          setRendering((previous) => ({
+            ...(previous.setUpKey === setUpKey ? previous : RESERVED),
+            ...change,
+            setUpKey,
+          })),
+      });
+      session.current = current;
+      current.start();
     });
-    session.current = current;
-    current.start();
     return () => {
-      current.dispose();
+      disposed = true;
+      current?.dispose();
       if (session.current === current) session.current = null;
     };
   }, [elementId, setUpKey]);

@@ -62,36 +62,24 @@ function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** The form's and the panel's inputs that reach the form unchanged. */
+/** The panel's inputs that reach the form unchanged. */
+const FORM_INPUTS = [
+  'propertyId',
+  'developmentId',
+  'addressFirstLine',
+  'membershipName',
+  'membershipEmail',
+  'linkColor',
+  'setFirstInput',
+  'animating',
+  'onAnimationEnd',
+  'buttonText',
+  'showRequestViewing',
+  'className',
+] as const satisfies readonly (keyof AgentEnquiryProps & keyof EnquiryFormProps)[];
+
 function formInputs(props: AgentEnquiryProps): Partial<EnquiryFormProps> {
-  const {
-    propertyId,
-    developmentId,
-    addressFirstLine,
-    membershipName,
-    membershipEmail,
-    linkColor,
-    setFirstInput,
-    animating,
-    onAnimationEnd,
-    buttonText,
-    showRequestViewing,
-    className,
-  } = props;
-  return {
-    propertyId,
-    developmentId,
-    addressFirstLine,
-    membershipName,
-    membershipEmail,
-    linkColor,
-    setFirstInput,
-    animating,
-    onAnimationEnd,
-    buttonText,
-    showRequestViewing,
-    className,
-  };
+  return Object.fromEntries(FORM_INPUTS.map((key) => [key, props[key]]));
 }
 
 export function AgentEnquiry(props: AgentEnquiryProps) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { decrementResultOffset, incrementResultOffset } from '../../store/interface/resultOffset';
 import { renderWithStore } from '../../testing/renderWithStore';
@@ -124,7 +124,7 @@ describe('BrochureActions', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: /Add Note/ }));
     expect(await screen.findByPlaceholderText('Enter your note')).toBeInTheDocument();
-    expect(handlers.fetchPropertyNotes).toHaveBeenCalledWith({ id: 7 });
+    await waitFor(() => expect(handlers.fetchPropertyNotes).toHaveBeenCalledWith({ id: 7 }));
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import userEvent from '@testing-library/user-event';
-import { renderResultsBar } from '../../search/forms/formTesting';
+import { preloadFormParts, renderResultsBar } from '../../search/forms/formTesting';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { encodeCloseTo } from './closeToCodec';
 import {
@@ -13,6 +13,9 @@ import type { ImportantPlace } from './importantPlace';
 import { clearMapsPage } from '../../ui/maps/testing/fakeMaps';
 import { useImportantPlaces } from '../../ui/wrappers/members/importantPlaces/WithImportantPlaces';
 import { choosePlace, mapArrives } from './testing/placeSearch';
+
+// The bar's suggestions load after its first render; here they are there from the start.
+beforeAll(preloadFormParts);
 
 function place(id: string, name: string, geohash: string, fields: Partial<ImportantPlace> = {}) {
   return {

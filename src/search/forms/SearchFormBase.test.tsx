@@ -1,7 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { SearchFields } from '../criteria';
-import { renderFields } from './formTesting';
+import { preloadFormParts, renderFields } from './formTesting';
+
+beforeAll(preloadFormParts);
 
 const priceOptions = (name: string) =>
   within(screen.getByRole('combobox', { name }))

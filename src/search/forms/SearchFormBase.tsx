@@ -11,20 +11,20 @@ import type { SearchFields } from '../criteria';
 import { sortChoicesForSearch, type SearchOptionTable } from '../options';
 import type { SearchPill } from '../state';
 import { SelectBox } from '../../ui/components';
-import { FieldSet, LabelledCheckbox } from './fields/Checkboxes';
+import { boundOf, type Choice } from './fields/choices';
 import {
   BedroomChoiceButtons,
+  BroadbandSpeedChoices,
+  EnergyEfficiencyChoices,
+  FeatureGroup,
+  FieldSet,
+  FurnishingChoices,
+  LabelledCheckbox,
+  ListingOptions,
   MinimumChoiceButtons,
-  boundOf,
-  type Choice,
-} from './fields/ChoiceButtons';
-import { BroadbandSpeedChoices } from './fields/BroadbandSpeedChoices';
-import { EnergyEfficiencyChoices } from './fields/EnergyEfficiencyChoices';
-import { FeatureGroup } from './fields/FeatureGroup';
-import { FurnishingChoices } from './fields/FurnishingChoices';
-import { ListingOptions } from './fields/ListingOptions';
-import { PriceSelect } from './fields/PriceSelect';
-import { PropertyTypeChoices } from './fields/PropertyTypeChoices';
+  PriceSelect,
+  PropertyTypeChoices,
+} from './fields/deferredFilterFields';
 import { SearchKeywordField, type SearchKeywordFieldProps } from './keywords/SearchKeywordField';
 import type { SuggestionItem, SuggestionRecord } from './keywords/suggestions';
 

@@ -14,8 +14,17 @@ import {
 } from '../../ui/wrappers';
 import { fakeApi } from '../../ui/wrappers/wrapperTesting';
 import type { PreloadedState } from '../../store/createAppStore';
-import { RefineSearchBar } from './refine/RefineSearchBar';
+import { preloadSuggestions } from './keywords/SearchKeywordField';
+import { RefineSearchBar, preloadBarParts } from './refine/RefineSearchBar';
 import { SearchFormBase, type SearchFormProps } from './SearchFormBase';
+
+/**
+ * The forms' parts that load after the first page's script (fields, dropdowns, suggestions),
+ * loaded before a test file's tests so that each test finds them drawn at once.
+ */
+export function preloadFormParts(): Promise<unknown> {
+  return Promise.all([preloadBarParts(), preloadSuggestions()]);
+}
 
 export interface FormRenderOptions {
   url?: string;

@@ -16,13 +16,17 @@ export {
   type BedroomChoiceButtonsProps,
   type MinimumChoiceButtonsProps,
 } from './fields/ChoiceButtons';
-export { BroadbandSpeedChoices } from './fields/BroadbandSpeedChoices';
-export { EnergyEfficiencyChoices } from './fields/EnergyEfficiencyChoices';
-export { FeatureGroup } from './fields/FeatureGroup';
-export { FurnishingChoices } from './fields/FurnishingChoices';
-export { ListingOptions } from './fields/ListingOptions';
+// The filter fields load on first use (`preloadFilterFields` starts the load ahead).
+export {
+  BroadbandSpeedChoices,
+  EnergyEfficiencyChoices,
+  FeatureGroup,
+  FurnishingChoices,
+  ListingOptions,
+  PropertyTypeChoices,
+  preloadFilterFields,
+} from './fields/deferredFilterFields';
 export { PriceSelect, type PriceSelectProps } from './fields/PriceSelect';
-export { PropertyTypeChoices } from './fields/PropertyTypeChoices';
 export { CloseToBox, type CloseToBoxProps } from './keywords/CloseToBox';
 export {
   PredictiveSearchDropdown,

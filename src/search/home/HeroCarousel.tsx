@@ -4,8 +4,7 @@
  * is not part of the first page's script: the server and the first render in the browser draw
  * the first slide alone, where the slider will put it, and the slider takes over once loaded.
  */
-import { useEffect, useState, type ComponentType } from 'react';
-import { isServer } from '../../platform';
+import { lazyComponent } from '../../ui/hooks/lazyComponent';
 import { HeroSlide } from './HeroSlide';
 import { hasSlide, type HeroItem } from './heroItems';
 
@@ -21,30 +20,9 @@ export interface HeroCarouselSlidesProps {
   openProperty: (url: string) => unknown;
 }
 
-type Slider = ComponentType<HeroCarouselSlidesProps>;
-
-let loadedSlider: Slider | undefined;
-
-function loadSlider(): Promise<Slider> {
-  return import('./HeroSlider').then((module) => (loadedSlider = module.HeroSlider));
-}
-
-/** The slider once its code is there; a failed load keeps the first slide on its own. */
-function useSlider(wanted: boolean): Slider | undefined {
-  const [slider, setSlider] = useState(() => loadedSlider);
-  useEffect(() => {
-    if (!wanted || slider) return undefined;
-    let current = true;
-    loadSlider().then(
-      (loaded) => current && setSlider(() => loaded),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [wanted, slider]);
-  return isServer() ? undefined : slider;
-}
+const useSlider = lazyComponent<HeroCarouselSlidesProps>(() =>
+  import('./HeroSlider').then((module) => module.HeroSlider),
+);
 
 export function HeroCarousel({ items, openProperty }: HeroCarouselProps) {
   const slides = items.filter(hasSlide);

@@ -3,7 +3,7 @@
  * address link, agents' logos, price and Save, key facts, and the ways to contact the agent.
  */
 import type { MouseEvent } from 'react';
-import { CallAgentButton } from '../../listings/enquiry';
+import { CallAgentButton } from '../../listings/enquiry/CallAgentButton';
 import type { EntityId, PropertySummary } from '../../store/entities/types';
 import { Breakpoint } from '../../ui/breakpoints';
 import { Icon, Link } from '../../ui/components';

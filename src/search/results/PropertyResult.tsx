@@ -10,7 +10,8 @@
  */
 import { PureComponent } from 'react';
 import { Redirect, type RouteComponentProps } from 'react-router';
-import { configureHeaderBidding, initAdServer, initAmazonBids } from '../../ads';
+import { configureHeaderBidding, initAdServer, initAmazonBids } from '../../ads/adSetup';
+import { apiEndpoints } from '../../api/operations';
 import type { ImportantPlace } from '../../members/importantPlaces';
 import { mobileApp } from '../../app/mobileApp/mobileAppRecord';
 import { WithSSR, type WillSSRArgs } from '../../app/ssr';
@@ -21,7 +22,7 @@ import { showLoginModal } from '../../store/members/loginModal';
 import { setLoggingIn } from '../../store/membership/membershipActions';
 import { goToResultsPage, setSearch } from '../../store/search';
 import { DataLayerPush, VirtualPageView } from '../../ui/analytics';
-import { ResultsTabBar } from './ResultsTabBar';
+import { ResultsList, type ResultsListProps } from './list/ResultsList';
 import {
   WithAuctionResults,
   WithFavourites,
@@ -42,7 +43,7 @@ import {
   useShallowSelector,
 } from '../../ui/wrappers';
 import type { SearchFields } from '../criteria';
-import { residentialSaleSearch } from '../options';
+import { isAuctions, residentialSaleSearch } from '../options';
 import {
   parseLocationState,
   resultsUrlForSearch,
@@ -51,9 +52,8 @@ import {
 } from '../url';
 import { fetchPropertyResults } from './fetchPropertyResults';
 import { ResultsHead } from './ResultsHead';
-import { ScrollToBack } from './ScrollToBack';
-import { SearchEventTracker } from './SearchEventTracker';
-import { viewItemListEvent } from './searchEvents';
+import { LateScrollToBack, LateSearchEventTracker } from './lateBehaviours';
+import { viewItemListEvent } from './itemListEvent';
 import { WithResultsLayout } from './WithResultsLayout';
 
 const NO_RESULTS: PropertySummary[] = [];
@@ -247,10 +247,11 @@ class PropertyResultPage extends PureComponent<PropertyResultProps, PropertyResu
     const { resultsFetchedForQS, gaSearchReady } = this.state;
     const redirect = mobileApp() ? undefined : readableAddress(props);
     if (redirect) return <Redirect to={redirect} />;
-    const { search, totalCount, fetched } = props;
+    const { search, offset = 0, limit = 10, totalCount, fetched } = props;
+    const featuredAgents = props.featuredAgentResults;
     return (
       <div data-page="PropertyResult" className="c-results-page o-wrapper">
-        <SearchEventTracker
+        <LateSearchEventTracker
           search={props.propertyResults?.searchResponse}
           totalCount={totalCount}
           places={props.places}
@@ -275,8 +276,28 @@ class PropertyResultPage extends PureComponent<PropertyResultProps, PropertyResu
           pathname={props.location.pathname}
           results={props.results}
         />
-        <ScrollToBack clearBackState={props.clearBackState} fetched={fetched} />
-        <ResultsTabBar {...props} resultCount={props.totalCount} />
+        <LateScrollToBack clearBackState={props.clearBackState} fetched={fetched} />
+        <ResultsList
+          // The page hands the list everything it was given; the list reads its own fields.
+          {...(props as unknown as ResultsListProps)}
+          offset={Number(offset) || 0}
+          limit={Number(limit) || 10}
+          isAuctions={isAuctions(search)}
+          featuredAgents={featuredAgents?.items as ResultsListProps['featuredAgents']}
+          previousShown={Boolean(fetched) && Number(offset) !== 0}
+          nextShown={Number(offset) + Number(limit) < Number(totalCount ?? 0)}
+          numberOfPages={Math.ceil(Number(totalCount ?? 0) / 10)}
+          currentPage={props.resultsPageNumber}
+          browseToPage={this.browseToPage}
+          postStat={apiEndpoints.postStat}
+          enquire={apiEndpoints.enquiry as ResultsListProps['enquire']}
+          generateHrefForPageNumber={this.generateHrefForPageNumber(getSearch(props))}
+          featureAgentReady={
+            resultsFetchedForQS !== null &&
+            Boolean(featuredAgents?.fetched) &&
+            !featuredAgents?.fetching
+          }
+        />
       </div>
     );
   }

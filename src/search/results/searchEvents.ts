@@ -1,14 +1,13 @@
 /**
  * The analytics records of a results page: "search", which describes an answered search with the
- * filters it used, and "view_item_list", the listings the page showed. Both are plain records for
- * `pushDataLayer`, which reports empty values as null.
+ * filters it used, and "view_item_list", the listings the page showed (`./itemListEvent`, which
+ * the page's first script carries without the rest). Both are plain records for `pushDataLayer`,
+ * which reports empty values as null.
  */
 import type { ImportantPlace } from '../../members/importantPlaces';
 import { closeToPlaces } from '../../members/importantPlaces';
 import type { LabelsState } from '../../store/caches/labels';
-import type { PropertySummary } from '../../store/entities/types';
 import { searchTerm, type DataLayerFields } from '../../ui/analytics';
-import { splitAddress } from '../../ui/format/address';
 import { selectedFeatureLabels } from '../../ui/format/records';
 import type { SearchFields } from '../criteria';
 import {
@@ -130,29 +129,4 @@ export function searchEvent({
   };
 }
 
-interface NamedAgent {
-  id?: unknown;
-  name?: unknown;
-}
-
-function listItem(result: PropertySummary) {
-  const { firstLine, rest } = splitAddress(result.address);
-  const agents = listOf(result.agents) as NamedAgent[];
-  return {
-    item_id: result.id,
-    item_name: `${firstLine}, ${rest}`,
-    item_agent_name: agents.map((agent) => agent.name).join(','),
-    item_agent_id: agents.map((agent) => agent.id).join(','),
-    price: result.price,
-  };
-}
-
-/** The "view_item_list" record: the page's results, then the featured ones not among them. */
-export function viewItemListEvent(
-  results: readonly PropertySummary[],
-  featured: readonly PropertySummary[] = [],
-): DataLayerFields {
-  const shown = new Set(results.map((result) => String(result.id)));
-  const extra = featured.filter((result) => !shown.has(String(result.id)));
-  return { event: 'view_item_list', ecommerce: { items: [...results, ...extra].map(listItem) } };
-}
+export { viewItemListEvent } from './itemListEvent';

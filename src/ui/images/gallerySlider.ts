@@ -11,17 +11,17 @@ import 'swiper/css/zoom';
 import { A11y, Keyboard, Navigation, Pagination, Zoom } from 'swiper/modules';
 import type { SwiperProps } from 'swiper/react';
 import type { SwiperModule } from 'swiper/types';
-import { srcSetText } from '../format';
-import type { ImageSize } from '../media';
 import {
   galleryPagination,
-  SLIDE_IMAGE_CLASS,
   SLIDER_NEXT_CLASS,
   SLIDER_PRELOADER_CLASS,
   SLIDER_PREV_CLASS,
 } from './sliderClasses';
 
 export { galleryPagination };
+// A slide's picture needs none of the slider's code: a stand-in drawn before the slider loads
+// takes the same properties.
+export { galleryImageProps, type GalleryImageArgs } from './slideImage';
 
 export interface GallerySliderOptionsArgs {
   /** The number of pictures: with 0 or 1 there is nothing to step to and no buttons. */
@@ -67,31 +67,5 @@ export function gallerySliderOptions({
       ? { prevEl: `.${SLIDER_PREV_CLASS}`, nextEl: `.${SLIDER_NEXT_CLASS}` }
       : false,
     ...(onNav && { onRealIndexChange: (swiper) => onNav(swiper.realIndex) }),
-  };
-}
-
-export interface GalleryImageArgs {
-  /** An image set's renditions, smallest first. */
-  sizes?: readonly ImageSize[] | null;
-  className?: string;
-  lazy?: boolean;
-}
-
-/**
- * The properties of one slide's `Image`. A lazy slide picture keeps the browser's lazy loading
- * but gets its source at once: the slider loads the slides next to the one shown itself, which an
- * observer could not do, since the slider's clipping hides those slides from it.
- */
-export function galleryImageProps({
-  sizes,
-  className = SLIDE_IMAGE_CLASS,
-  lazy = true,
-}: GalleryImageArgs) {
-  return {
-    className,
-    src: sizes?.[0]?.url,
-    srcSet: srcSetText(sizes),
-    awaitObservation: lazy,
-    alwaysShow: true,
   };
 }

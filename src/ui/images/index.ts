@@ -1,6 +1,6 @@
-// The slider settings (`gallerySliderOptions`, `galleryPagination`, `galleryImageProps`) are
-// imported from './gallerySlider' by the sliders themselves: they bring the slider's code and
-// styles, which pages without a slider should not load.
+// The slider settings (`gallerySliderOptions`, `galleryPagination`) are imported from
+// './gallerySlider' by the sliders themselves: they bring the slider's code and styles, which
+// pages without a slider, or with a slider that loads later, should not load.
 export {
   EntityImage,
   type EntityImageProps,
@@ -10,6 +10,7 @@ export {
 export { GalleryNavButtons, type GalleryNavButtonsProps } from './GalleryNavButtons';
 export { Image, type ImageProps } from './Image';
 export { LazyPreloader } from './LazyPreloader';
+export { galleryImageProps, type GalleryImageArgs } from './slideImage';
 export {
   SLIDE_IMAGE_CLASS,
   SLIDER_NEXT_CLASS,

@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import type { LabelsState } from '../../../store/caches/labels';
 import type { RecordedCall } from '../../../testing/recordingFetch';
 import { saveRecentSearch } from '../../recentSearches';
-import { renderResultsBar, type FormRenderOptions } from '../formTesting';
+import { preloadFormParts, renderResultsBar, type FormRenderOptions } from '../formTesting';
+
+beforeAll(preloadFormParts);
 
 // The close-to modal loads on first use; loading it once here keeps that out of each test's time.
 beforeAll(() => import('../../../members/importantPlaces/CloseToSearchModal'));

@@ -3,7 +3,7 @@
  * words become the search's keywords, the locate button and the suggestion list. A close-to
  * search shows the places it searches by instead.
  */
-import { useMemo, useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import type { ImportantPlace } from '../../../members/importantPlaces';
 import type { SearchFields } from '../../criteria';
 import type { SearchPill } from '../../state';
@@ -11,12 +11,29 @@ import { Icon } from '../../../ui/components';
 import { classNames } from '../../../ui/format';
 import { NO_PILLS } from '../../../ui/wrappers';
 import { CloseToBox } from './CloseToBox';
-import {
-  PredictiveSearchDropdown,
-  type PredictiveSearchDropdownProps,
-} from './PredictiveSearchDropdown';
+import { deferredComponent } from '../../../ui/hooks/lazyComponent';
+import type { PredictiveSearchDropdownProps } from './PredictiveSearchDropdown';
 import { SearchPills } from './SearchPills';
-import { defaultSuggestions, type SuggestionRecord } from './suggestions';
+import type { SuggestionRecord } from './suggestions';
+
+/** The empty list the suggestions will fill, as the dropdown draws it while nothing is shown. */
+function EmptyDropdown() {
+  return (
+    <div className="c-dropdown c-dropdown--full-width c-dropdown--predictive">
+      <div className="c-dropdown__body" role="listbox" aria-label="Suggestions" />
+    </div>
+  );
+}
+
+// The suggestions' code loads after the first page's script, as soon as the field is drawn in
+// the browser: the visitor's first keystroke finds it there.
+const KeywordSuggestions = deferredComponent<PredictiveSearchDropdownProps>(
+  () => import('./KeywordSuggestions').then((module) => module.KeywordSuggestions),
+  EmptyDropdown,
+);
+
+/** Loads the suggestions ahead of the field's first drawing. */
+export const preloadSuggestions = KeywordSuggestions.preload;
 
 export const DEFAULT_KEYWORD_PLACEHOLDER = "eg. 'Belfast', 'bt9' or 'Holywood area'";
 
@@ -42,25 +59,6 @@ export interface SearchKeywordFieldProps extends Omit<
   buttonShown?: boolean;
 }
 
-/**
- * Before anything is typed (and with no pill) the field offers its own suggestions in place of
- * the last answer: the recent searches, the device's location and the "close to" search.
- */
-function useShownSuggestions(
-  prediction: SuggestionRecord | false,
-  keywords: string,
-  pills: readonly SearchPill[],
-): SuggestionRecord | false {
-  const useDefaults =
-    prediction !== false &&
-    pills.length === 0 &&
-    (Object.keys(prediction).length === 0 || keywords === '');
-  return useMemo(
-    () => (useDefaults ? defaultSuggestions() : prediction),
-    [useDefaults, prediction],
-  );
-}
-
 export function SearchKeywordField(props: SearchKeywordFieldProps) {
   const {
     value = '',
@@ -84,7 +82,6 @@ export function SearchKeywordField(props: SearchKeywordFieldProps) {
     buttonShown = true,
   } = props;
   const [input, setInput] = useState<HTMLInputElement | null>(null);
-  const shown = useShownSuggestions(prediction, value, pills);
 
   if (search?.closeTo) {
     return (
@@ -147,9 +144,9 @@ export function SearchKeywordField(props: SearchKeywordFieldProps) {
             <Icon name="locate" modifier={near ? 'red' : undefined} />
           </button>
         )}
-        <PredictiveSearchDropdown
+        <KeywordSuggestions
           {...props}
-          prediction={shown}
+          prediction={prediction}
           keywords={value}
           pills={pills}
           inputNode={input}

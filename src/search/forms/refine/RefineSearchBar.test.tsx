@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { SearchFields } from '../../criteria';
-import { renderResultsBar } from '../formTesting';
+import { preloadFormParts, renderResultsBar } from '../formTesting';
+
+beforeAll(preloadFormParts);
 
 // The panel loads on first use; loading it once here keeps that out of each test's time.
 beforeAll(() => import('./RefineSearchPanel'));

@@ -10,15 +10,31 @@ import { asyncComponent } from '../../../app/ssr/asyncComponent';
 import { Button, Icon } from '../../../ui/components';
 import { bemModifiers, classNames } from '../../../ui/format';
 import { CLICK_OUTSIDE_IGNORE_CLASS } from '../../../ui/hooks/useClickOutside';
+import { preloadFilterFields } from '../fields/deferredFilterFields';
 import { SearchFormBase, type SearchFormProps } from '../SearchFormBase';
-import { BedsDropdown } from './BedsDropdown';
-import { PriceDropdown } from './PriceDropdown';
+import { deferredComponent } from '../../../ui/hooks/lazyComponent';
 import { bedsLabel, countFilters as filterCount, priceLabel } from './refineLabels';
 import type { RefineFormProps } from './refineForm';
 
+// The dropdowns and their fields load once the bar is drawn, so they are there when opened.
+const PriceDropdown = deferredComponent<RefineFormProps>(() =>
+  import('./PriceDropdown').then((module) => module.PriceDropdown),
+);
+const BedsDropdown = deferredComponent<RefineFormProps>(() =>
+  import('./BedsDropdown').then((module) => module.BedsDropdown),
+);
+
+/** Loads the dropdowns and the fields of the dropdowns and the panel. */
+export function preloadBarParts(): Promise<unknown> {
+  return Promise.all([PriceDropdown.preload(), BedsDropdown.preload(), preloadFilterFields()]);
+}
+
 // Both open only on the visitor's request, so their code loads then.
 const RefineSearchPanel = asyncComponent<RefineFormProps>({
-  resolve: () => import('./RefineSearchPanel').then((module) => module.RefineSearchPanel),
+  resolve: () =>
+    Promise.all([import('./RefineSearchPanel'), preloadFilterFields()]).then(
+      ([module]) => module.RefineSearchPanel,
+    ),
 });
 const CloseToSearchModal = asyncComponent<CloseToSearchModalProps>({
   resolve: () =>
@@ -79,6 +95,10 @@ export class RefineSearchBar extends SearchFormBase<RefineBarProps> {
   /** The number of filters the search sets. */
   countFilters(): number {
     return filterCount(this.props.search);
+  }
+
+  override componentDidMount(): void {
+    preloadBarParts().catch(() => undefined);
   }
 
   override componentWillUnmount(): void {

@@ -3,12 +3,12 @@
  * and a contact bar that calls the agent or opens the message panel over the page.
  */
 import { useState, type CSSProperties } from 'react';
-import { Controller } from 'swiper/modules';
 import { HideOnPrint } from '../../../app/ssr';
 import { Icon } from '../../../ui/components/Icon';
 import { BareModal } from '../../../ui/components/Modal';
 import { splitAddress } from '../../../ui/format';
-import { CallAgentButton, LazyAgentEnquiry } from '../../../listings/enquiry';
+import { CallAgentButton } from '../../../listings/enquiry/CallAgentButton';
+import { LazyAgentEnquiry } from '../../../listings/enquiry/LazyAgentEnquiry';
 import { addressText, cardBranding } from './cardFields';
 import { BadgedCardBody, ResultImageBlock } from './cardParts';
 import type { ResultCardProps } from './resultCardProps';
@@ -43,7 +43,7 @@ export function EnhancedResultCard(props: ResultCardProps) {
       style={borderStyle(branding.srpBackground)}
     >
       <div className="c-result__main">
-        <ResultImageBlock {...props} stripController={Controller} />
+        <ResultImageBlock {...props} withStrip />
         <BadgedCardBody
           {...props}
           className="c-result__body u-marg-left-none"

@@ -31,7 +31,11 @@ export function FavouriteButton({
       data-agent2={dataSecondAgent}
       data-town={dataTown}
       data-propertyid={dataPropertyId === undefined ? '' : String(dataPropertyId)}
-      aria-label={saved ? 'Remove from saved properties' : 'Add to saved properties'}
+      // A speech user says what the button shows: the unsaved button is named by its word
+      // "Save", with the longer text as its description; "Saved" is part of its own label.
+      {...(saved
+        ? { 'aria-label': 'Remove from saved properties' }
+        : { title: 'Add to saved properties' })}
       onClick={toggleFavourite}
     >
       <Icon name={saved ? 'favourite-filled' : 'favourite'} />

@@ -1,150 +1,56 @@
 /**
- * The gallery of one result card. Only the lead image (and an enhanced card's extra images) is
- * known at first; the visitor's first move of the gallery fetches the rest, reports the gallery
- * view and counts a brochure view, once per card shown.
+ * The gallery of one result card. The slider's code is not part of the first page's script: the
+ * server and the browser's first render draw the lead picture alone, in the box and at the place
+ * of the slider's first slide, and the slider takes over once its code has arrived (a failed load
+ * keeps the picture).
  */
-import { useRef, useState, type MouseEvent } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperInstance } from 'swiper/types';
-import type { SwiperModule } from 'swiper/types';
-import { statTypes } from '../../../ui/constants';
-import { pushDataLayer, propertyEvent } from '../../../ui/analytics';
-import type { Address } from '../../../ui/format';
-import { GalleryNavButtons, Image, LazyPreloader } from '../../../ui/images';
-import { galleryImageProps, gallerySliderOptions } from '../../../ui/images/gallerySlider';
-import { allImages, firstImage } from '../../../ui/media';
-import type { ImageSet, MediaMap } from '../../../ui/media/types';
-import { useBreakpoint } from '../../../ui/breakpoints';
-import type { EntityId } from '../../../store/entities/types';
-import { addressText } from './cardFields';
+import { Image, galleryImageProps } from '../../../ui/images';
+import { lazyComponent } from '../../../ui/hooks/lazyComponent';
+import { knownImages, type ResultImageCarouselProps } from './resultImages';
 
-export interface ResultImageCarouselProps {
-  defaultImage?: unknown;
-  extraImages?: unknown;
-  sizes: string;
-  /** Resolves with the media success action (or the failure action); never rejects. */
-  fetchMedia?: () => Promise<unknown>;
-  propertyId: EntityId;
-  handleImageClick?: (event: MouseEvent<HTMLElement>) => void;
-  address?: Address | null;
-  imageCount?: number | null;
-  slideHeight?: number;
-  /** Adds the thumbnail strip, which `stripController` lets the main slider drive. */
-  enhanced?: boolean;
-  stripController?: SwiperModule;
-  postStat?: (payload: { propertyId: EntityId; type: string }) => unknown;
+export type { ResultImageCarouselProps } from './resultImages';
+
+const useSlider = lazyComponent<ResultImageCarouselProps>(() =>
+  import('./ResultImageSlider').then((module) => module.ResultImageSlider),
+);
+
+/** The slider's first slide as a plain picture, with an empty strip beside an enhanced card's. */
+function LeadPicture(props: ResultImageCarouselProps) {
+  const { defaultImage, extraImages, propertyId, sizes, enhanced, slideHeight } = props;
+  const [image] = knownImages(defaultImage, extraImages, propertyId);
+  return (
+    <div className={enhanced ? 'c-result__carousel o-flex@m' : 'c-result__carousel'}>
+      <div className="swiper c-result__lead-picture">
+        <div className="swiper-wrapper">
+          <div className="swiper-slide" style={slideHeight ? { height: slideHeight } : undefined}>
+            {image && (
+              <Image
+                {...galleryImageProps({ sizes: image.sizes })}
+                alt={`Image 1 for ${props.address?.line1 ?? ''}`}
+                sizes={sizes}
+                onClick={props.handleImageClick}
+              />
+            )}
+          </div>
+        </div>
+      </div>
+      {enhanced && <div className="swiper c-result__thumbnails" />}
+    </div>
+  );
 }
 
-const PROPERTY = 'property';
-
-function knownImages(defaultImage: unknown, extraImages: unknown, id: EntityId): ImageSet[] {
-  const lead = firstImage(defaultImage as MediaMap, PROPERTY, id);
-  return [...(lead ? [lead] : []), ...(allImages(extraImages as MediaMap, PROPERTY, id) ?? [])];
-}
-
-function fetchedImages(action: unknown): MediaMap | undefined {
-  return (action as { payload?: { images?: MediaMap } } | undefined)?.payload?.images;
-}
-
-export function ResultImageCarousel({
-  defaultImage,
-  extraImages,
-  sizes,
-  fetchMedia,
-  propertyId,
-  handleImageClick,
-  address,
-  imageCount,
-  slideHeight,
-  enhanced,
-  stripController,
-  postStat,
-}: ResultImageCarouselProps) {
-  const [images, setImages] = useState(() => knownImages(defaultImage, extraImages, propertyId));
-  const [strip, setStrip] = useState<SwiperInstance | null>(null);
-  const mediaFetched = useRef(false);
-  const wide = useBreakpoint('m');
-  const count = imageCount ?? 0;
-
-  if (!count && !defaultImage) {
+export function ResultImageCarousel(props: ResultImageCarouselProps) {
+  const pictured = Boolean(props.imageCount || props.defaultImage);
+  const Slider = useSlider(pictured);
+  if (!pictured) {
     return (
       <div className="s-result-list u-full-height">
-        <div className="c-image c-image--with-placeholder filler" onClick={handleImageClick} />
+        <div
+          className="c-image c-image--with-placeholder filler"
+          onClick={props.handleImageClick}
+        />
       </div>
     );
   }
-
-  const onFirstMove = () => {
-    if (mediaFetched.current) return;
-    mediaFetched.current = true;
-    void fetchMedia?.().then((action) => {
-      const all = allImages(fetchedImages(action), PROPERTY, propertyId);
-      if (all) setImages(all);
-    });
-    pushDataLayer(
-      propertyEvent('image_gallery', addressText(address), propertyId, {
-        gallery_type: 'result page',
-      }),
-    );
-    void postStat?.({ propertyId, type: statTypes.propertyBrochureView });
-  };
-
-  const options = gallerySliderOptions({
-    imageCount: count,
-    keyboard: false,
-    preloadSides: 1,
-    onNav: onFirstMove,
-    additonalModules: enhanced && stripController ? [stripController] : [],
-  });
-  const slides = Array.from({ length: count || 1 }, (_, index) => index);
-  const line1 = address?.line1 ?? '';
-  const slideStyle = slideHeight ? { height: slideHeight } : undefined;
-  const renderSlides = (lazy: boolean) =>
-    slides.map((index) => {
-      const image = images[index];
-      return (
-        <SwiperSlide key={index} style={slideStyle}>
-          {image && (
-            <Image
-              {...galleryImageProps({ sizes: image.sizes, lazy })}
-              alt={`Image ${index + 1} for ${line1}`}
-              sizes={sizes}
-              onClick={handleImageClick}
-            />
-          )}
-          {index > 0 && <LazyPreloader />}
-        </SwiperSlide>
-      );
-    });
-
-  return (
-    <div className={enhanced ? 'c-result__carousel o-flex@m' : 'c-result__carousel'}>
-      <Swiper
-        {...options}
-        loop={count > 1}
-        centeredSlides
-        // The strip exists only after the first render; the slider takes it up then.
-        {...(enhanced && { controller: { control: strip ?? undefined } })}
-      >
-        {renderSlides(true)}
-        <GalleryNavButtons
-          count={count}
-          prevClass="gtm-image-slide-back"
-          nextClass="gtm-image-slide-next"
-        />
-      </Swiper>
-      {enhanced && (
-        <Swiper
-          className="c-result__thumbnails"
-          onSwiper={setStrip}
-          slidesPerView={2}
-          spaceBetween={7}
-          direction={wide ? 'vertical' : 'horizontal'}
-          allowTouchMove={false}
-        >
-          {renderSlides(true)}
-        </Swiper>
-      )}
-    </div>
-  );
+  return Slider ? <Slider {...props} /> : <LeadPicture {...props} />;
 }

@@ -1,6 +1,5 @@
 /** The parts that several card forms share: the gallery block, the Save control, the badged body. */
 import type { ReactNode } from 'react';
-import type { SwiperModule } from 'swiper/types';
 import { ResultAgentLogos } from './AgentLogos';
 import { analyticsAttributes, cancelNavigation, typeLabel } from './cardFields';
 import { FavouriteButton } from './FavouriteButton';
@@ -15,14 +14,14 @@ export function SaleAgreedAlert({ status }: { status?: string }) {
 }
 
 interface ResultImageBlockProps extends ResultCardProps {
-  /** The enhanced card's gallery: its extra images and the thumbnail strip's driver. */
-  stripController?: SwiperModule;
+  /** The enhanced card's gallery: its extra images and the thumbnail strip. */
+  withStrip?: boolean;
 }
 
 /** The card's gallery with the Sale Agreed notice over it. */
 export function ResultImageBlock(props: ResultImageBlockProps) {
   const { id, status, leadImage, imageCount, address, fetchMedia, handleClick, postStat } = props;
-  const { stripController, enhancedImages } = props;
+  const { withStrip, enhancedImages } = props;
   return (
     <div className="c-result__image">
       <SaleAgreedAlert status={status} />
@@ -35,7 +34,7 @@ export function ResultImageBlock(props: ResultImageBlockProps) {
         fetchMedia={fetchMedia && (() => fetchMedia(id))}
         handleImageClick={handleClick}
         postStat={postStat}
-        {...(stripController && { extraImages: enhancedImages, enhanced: true, stripController })}
+        {...(withStrip && { extraImages: enhancedImages, enhanced: true })}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { apiEndpoints } from '../../../api/operations';
 import type { PropertySummary } from '../../../store/entities/types';
 import { fetchMedia } from '../../../store/media/mediaActions';
@@ -183,8 +183,28 @@ describe('ResultImageCarousel', () => {
     return { ...view, api, dataLayer };
   }
 
+  /** The slider, once its code has arrived. */
+  async function sliderOf(container: HTMLElement) {
+    await waitFor(() => expect(container.querySelector('.swiper-initialized')).not.toBeNull());
+  }
+
+  it('draws the lead picture alone in the slide box until the slider arrives', async () => {
+    const { container } = galleryCard();
+    const lead = container.querySelector('.c-result__lead-picture .swiper-slide img');
+    expect(lead).toHaveAttribute('alt', 'Image 1 for 12 Main Street');
+    expect(lead).toHaveAttribute('src', '/property/501/photo/p1.jpg/320x231.webp');
+    expect(container.querySelector('.gtm-image-slide-next')).toBeNull();
+    await sliderOf(container);
+    expect(container.querySelector('.c-result__lead-picture')).toBeNull();
+    expect(container.querySelector('.swiper-slide img')).toHaveAttribute(
+      'src',
+      '/property/501/photo/p1.jpg/320x231.webp',
+    );
+  });
+
   it('fetches media, reports the gallery and counts a view on the first move only', async () => {
     const { api, dataLayer, container } = galleryCard();
+    await sliderOf(container);
     expect(container.querySelectorAll('.swiper-slide img')).toHaveLength(1);
     const next = container.querySelector('.gtm-image-slide-next')!;
     fireEvent.click(next);
@@ -211,8 +231,9 @@ describe('ResultImageCarousel', () => {
   it.each([
     [1, 0],
     [3, 2],
-  ])('with %s images has %s arrows', (imageCount, arrows) => {
+  ])('with %s images has %s arrows', async (imageCount, arrows) => {
     const { container } = galleryCard({ imageCount });
+    await sliderOf(container);
     expect(container.querySelectorAll('.gtm-image-slide-back, .gtm-image-slide-next')).toHaveLength(
       arrows,
     );
@@ -241,12 +262,15 @@ describe('ResultAddress', () => {
 
 describe('FavouriteButton', () => {
   it.each([
-    [{}, 'Save', 'Add to saved properties'],
-    [{ isFavourite: true }, 'Saved', 'Remove from saved properties'],
-    [{ favouriteId: 3 }, 'Saved', 'Remove from saved properties'],
-  ])('%j reads "%s"', (props, text, label) => {
+    // Named by what it shows (the unsaved one described by the longer text).
+    [{}, 'Save', 'Save', 'Add to saved properties'],
+    [{ isFavourite: true }, 'Saved', 'Remove from saved properties', null],
+    [{ favouriteId: 3 }, 'Saved', 'Remove from saved properties', null],
+  ])('%j reads "%s"', (props, text, name, description) => {
     renderWithStore(<FavouriteButton {...props} />);
-    expect(screen.getByRole('button', { name: label })).toHaveTextContent(text);
+    const button = screen.getByRole('button', { name });
+    expect(button).toHaveTextContent(text);
+    expect(button.getAttribute('title')).toBe(description);
   });
 });
 

@@ -1,4 +1,4 @@
-import { CallAgentButton } from '../../../listings/enquiry';
+import { CallAgentButton } from '../../../listings/enquiry/CallAgentButton';
 import type { Agent, PropertySummary } from '../../../store/entities/types';
 import { DataLayerPush, agentEvent } from '../../../ui/analytics';
 import { Icon } from '../../../ui/components/Icon';

@@ -6,8 +6,9 @@ import { EntityImage } from '../../../ui/images';
 import { addressText } from '../cards/cardFields';
 import { ResultAddress } from '../cards/ResultAddress';
 
-/** The item type of a recently viewed property, the one type the list renders. */
-export const RECENTLY_VIEWED_PROPERTY = '@type/property';
+import { RECENTLY_VIEWED_PROPERTY } from './recentlyViewedType';
+
+export { RECENTLY_VIEWED_PROPERTY };
 
 export interface RecentlyViewedProps {
   type?: string;

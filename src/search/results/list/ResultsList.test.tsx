@@ -75,10 +75,12 @@ describe('ResultsList', () => {
     ]);
   });
 
-  it('shows an empty answer as the no-results panel, still with the middle advertisement', () => {
+  it('shows an empty answer as the no-results panel, still with the middle advertisement', async () => {
     windowWidth(1366);
     renderWithStore(<ResultsList {...listProps({ results: [], totalCount: 0 })} />);
-    expect(screen.getByText(/We have no properties matching what you need/)).toBeInTheDocument();
+    expect(
+      await screen.findByText(/We have no properties matching what you need/),
+    ).toBeInTheDocument();
     expect(document.getElementById('adunit-DVDV_SRPmiddle_desktop')).toBeInTheDocument();
   });
 
@@ -93,7 +95,7 @@ describe('ResultsList', () => {
     [{ status: 422 }, true, 'Edit search criteria'],
     [{ status: 429 }, true, 'Oops'],
     [{ status: 422 }, false, 'Oh no!An error occurred'],
-  ])('shows a failure %j (close-to search: %s) as "%s"', (error, closeTo, text) => {
+  ])('shows a failure %j (close-to search: %s) as "%s"', async (error, closeTo, text) => {
     const search = {
       status: ['For Sale'],
       sector: ['Residential'],
@@ -102,7 +104,9 @@ describe('ResultsList', () => {
     const { container } = renderWithStore(
       <ResultsList {...listProps({ error, search, fetched: false, results: [] })} />,
     );
-    expect(container.querySelector('.c-results__main')).toHaveTextContent(text);
+    await waitFor(() =>
+      expect(container.querySelector('.c-results__main')).toHaveTextContent(text),
+    );
   });
 
   it.each([
@@ -184,7 +188,7 @@ describe('ResultsList', () => {
   it.each([
     [{ isAuctions: true }, ['Upcoming Auctions'], []],
     [{ isAuctions: false }, [], ['Featured Agent']],
-  ])('with %j shows %j and %j', (flags, auctions, agents) => {
+  ])('with %j shows %j and %j', async (flags, auctions, agents) => {
     const auctionResults = {
       results: [
         {
@@ -203,6 +207,8 @@ describe('ResultsList', () => {
       <ResultsList {...listProps({ ...flags, auctionResults, featuredAgents })} />,
     );
     const side = within(container.querySelector('aside')!);
+    // The side boxes arrive after the first render; the one shown brings its lots or agent.
+    await side.findAllByText(flags.isAuctions ? /Lanyon Place/ : 'Featured Agent');
     expect(
       side.queryAllByText(/Upcoming Auctions/).map((node) => node.textContent?.trim()),
     ).toEqual(auctions);

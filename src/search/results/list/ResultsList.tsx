@@ -4,7 +4,8 @@
  * pagination, and a side column with the search-area map, the auctions or the featured agent,
  * recently viewed properties and links to related searches.
  */
-import { AD_UNIT_TABLE, AdSlot } from '../../../ads';
+import { AdSlot } from '../../../ads/slot/AdSlot';
+import { AD_UNIT_TABLE } from '../../../ads/slot/adUnitTable';
 import type { ImportantPlace } from '../../../members/importantPlaces';
 import { SearchAlertModal } from '../../../members/searchAlerts';
 import type { Agent, PropertySummary } from '../../../store/entities/types';
@@ -13,23 +14,20 @@ import { Icon } from '../../../ui/components/Icon';
 import { Pagination } from '../../../ui/components/Pagination';
 import { staticImages } from '../../../ui/constants';
 import { classNames, type TextPiece } from '../../../ui/format';
+import { deferredComponent } from '../../../ui/hooks/lazyComponent';
 import { stripMapFields, type SearchFields } from '../../criteria';
 import { MAP_RESULTS_PATH, serializeSearchQuery, type ResultsRouteParams } from '../../url';
 import { FeaturedResultCard, ResultCardChooser } from '../cards';
 import { ResultsMapInlay, ToggleableResultsMapInlay } from '../mapInlay';
 import { ResultsTabBar } from '../ResultsTabBar';
-import { AuctionList, type AuctionListProps } from './AuctionList';
-import { FeaturedAgentBox } from './FeaturedAgentBox';
+import type { AuctionListProps } from './AuctionList';
+import type { FeaturedAgentBoxProps } from './FeaturedAgentBox';
 import { FeaturedResults } from './FeaturedResults';
-import { RECENTLY_VIEWED_PROPERTY, RecentlyViewed } from './RecentlyViewed';
-import { RelatedAreasBrowse, type RelatedArea } from './RelatedAreasBrowse';
+import type { RecentlyViewedProps } from './RecentlyViewed';
+import { RECENTLY_VIEWED_PROPERTY } from './recentlyViewedType';
+import type { RelatedArea, RelatedAreasBrowseProps } from './RelatedAreasBrowse';
 import { createResultComponent, type ResultCardSources } from './resultCards';
-import {
-  CloseToBusy,
-  CloseToNoResults,
-  NoResultsPanel,
-  type NoResultsPanelProps,
-} from './resultPanels';
+import type { NoResultsPanelProps } from './resultPanels';
 import { splitResultsForMidAd, targetingArguments } from './targeting';
 
 /** The route prefixes whose pages link to related searches. */
@@ -83,6 +81,39 @@ export interface ResultsListProps extends ResultCardSources, Omit<NoResultsPanel
   showCloseToModal?: () => unknown;
   [field: string]: unknown;
 }
+
+// The side column's featured agent, drawn once the browser is there (below the results on a
+// phone, beside them under the map from "xl").
+const FeaturedAgentBox = deferredComponent<FeaturedAgentBoxProps>(() =>
+  import('./FeaturedAgentBox').then((module) => module.FeaturedAgentBox),
+);
+
+// The links to related searches at the foot of the side column, drawn once the browser is there.
+const RelatedAreasBrowse = deferredComponent<RelatedAreasBrowseProps>(() =>
+  import('./RelatedAreasBrowse').then((module) => module.RelatedAreasBrowse),
+);
+
+// The empty answer's box, with its way to a search alert: loaded once the browser is there.
+const NoResultsPanel = deferredComponent<NoResultsPanelProps>(() =>
+  import('./resultPanels').then((module) => module.NoResultsPanel),
+);
+
+// The device's own list, which the rendering server never has: drawn once the browser is there,
+// so the first render in the browser matches the server's markup.
+const RecentlyViewed = deferredComponent<RecentlyViewedProps>(() =>
+  import('./RecentlyViewed').then((module) => module.RecentlyViewed),
+);
+
+// Met on auction searches only; the box's heading is drawn at once, the auctions once loaded.
+const AuctionList = deferredComponent<AuctionListProps>(() =>
+  import('./AuctionList').then((module) => module.AuctionList),
+);
+const CloseToNoResults = deferredComponent<{ showCloseToModal?: () => unknown }>(() =>
+  import('./closeToPanels').then((module) => module.CloseToNoResults),
+);
+const CloseToBusy = deferredComponent<object>(() =>
+  import('./closeToPanels').then((module) => module.CloseToBusy),
+);
 
 function ErrorBox({ status }: { status?: unknown }) {
   const message =

@@ -32,10 +32,6 @@ export {
   type RelatedAreasBrowseProps,
 } from './RelatedAreasBrowse';
 export { createResultComponent, resultUrl, type ResultCardSources } from './resultCards';
-export {
-  CloseToBusy,
-  CloseToNoResults,
-  NoResultsPanel,
-  type NoResultsPanelProps,
-} from './resultPanels';
+export { CloseToBusy, CloseToNoResults } from './closeToPanels';
+export { NoResultsPanel, type NoResultsPanelProps } from './resultPanels';
 export { ResultsList, mapLinkOf, type ResultsListProps } from './ResultsList';

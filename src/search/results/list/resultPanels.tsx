@@ -1,13 +1,13 @@
 /**
  * The boxes shown in place of results: no results (with the way to a search alert, also after a
- * visitor's log-in) and the two failures of a close-to search.
+ * visitor's log-in), and the frame of the two failures of a close-to search (`./closeToPanels`).
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import { Icon } from '../../../ui/components/Icon';
 import { staticImages } from '../../../ui/constants';
 import type { EntityId } from '../../../store/entities/types';
 
-function PanelBox({ children }: { children: ReactNode }) {
+export function PanelBox({ children }: { children: ReactNode }) {
   return (
     <div className="c-results__panel u-border u-border--rounded u-align-center o-box u-marg-bottom">
       <img src={staticImages.error} alt="" className="c-results__panel-image" width="33%" />
@@ -16,7 +16,7 @@ function PanelBox({ children }: { children: ReactNode }) {
   );
 }
 
-function PanelButton({
+export function PanelButton({
   icon,
   children,
   onClick,
@@ -112,33 +112,6 @@ export function NoResultsPanel({
       <PanelButton icon="alert" onClick={onClick}>
         {alert ? `Edit "${alert.name ?? ''}"` : 'Create a search alert'}
       </PanelButton>
-    </PanelBox>
-  );
-}
-
-export function CloseToNoResults({ showCloseToModal }: { showCloseToModal?: () => unknown }) {
-  return (
-    <PanelBox>
-      <p className="u-semibold">
-        Hey, we’re so sorry! There is no perfect location to live that is close to all of the places
-        you have set.
-      </p>
-      <p>Try increasing your travel time and run the search again.</p>
-      <PanelButton icon="pencil" onClick={() => showCloseToModal?.()}>
-        Edit search criteria
-      </PanelButton>
-    </PanelBox>
-  );
-}
-
-export function CloseToBusy() {
-  return (
-    <PanelBox>
-      <p className="u-semibold">Oops</p>
-      <p>
-        We are experiencing high volumes of traffic at the moment on our &apos;close to&apos; search
-        engine. Please try again in a few moments.
-      </p>
     </PanelBox>
   );
 }

@@ -102,6 +102,9 @@ export function MapInlay({ responseGeoJson, markerGeohash, places, closeTo }: Ma
       scrollWheelZoom: false,
       boxZoom: false,
       keyboard: false,
+      // An animated zoom finishes on a timer of its own, which would move the map after a new
+      // search has removed it ("_leaflet_pos" of a pane that is gone): this small map jumps.
+      zoomAnimation: false,
     });
     view.attributionControl.setPrefix(false);
     L.tileLayer(`${TILE_SERVER_URL}/tile/{z}/{x}/{y}.png`)
@@ -110,6 +113,8 @@ export function MapInlay({ responseGeoJson, markerGeohash, places, closeTo }: Ma
     map.current = view;
     drawn.current = L.layerGroup().addTo(view);
     return () => {
+      // A pan still under way is ended before the panes go.
+      view.stop();
       view.remove();
       map.current = null;
     };
@@ -142,7 +147,7 @@ export function MapInlay({ responseGeoJson, markerGeohash, places, closeTo }: Ma
   // Every render with an outline brings the whole outline back into view.
   useEffect(() => {
     const bounds = outline.current?.getBounds();
-    if (bounds?.isValid()) map.current?.fitBounds(bounds);
+    if (bounds?.isValid()) map.current?.fitBounds(bounds, { animate: false });
   });
 
   return <div ref={element} className="c-map__inlay" />;

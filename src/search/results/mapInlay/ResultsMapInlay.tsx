@@ -4,22 +4,21 @@
  */
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import { Link } from 'react-router-dom';
-import { asyncComponent } from '../../../app/ssr';
-import { isServer, localStore, readStoredText, writeStoredText } from '../../../platform';
+import { localStore, readStoredText, writeStoredText } from '../../../platform';
+import { deferredComponent } from '../../../ui/hooks/lazyComponent';
 import { Icon } from '../../../ui/components/Icon';
 import type { MapInlayProps } from './MapInlay';
 
 export const MAP_SHOWN_STORAGE_KEY = 'result-list-map-shown';
 
-function NoMap() {
-  return null;
-}
-
-/** The tile map, loaded on first use; the rendering server never loads it. */
-const LazyMapInlay = asyncComponent<MapInlayProps>({
-  resolve: () =>
-    isServer() ? Promise.resolve(NoMap) : import('./MapInlay').then(({ MapInlay }) => MapInlay),
-});
+/**
+ * The tile map, loaded in the browser once the inlay is drawn; until then (and on the rendering
+ * server, which never loads it) an empty map box of the same size stands in its place.
+ */
+const LazyMapInlay = deferredComponent<MapInlayProps>(
+  () => import('./MapInlay').then(({ MapInlay }) => MapInlay),
+  () => <div className="c-map__inlay" />,
+);
 
 export interface ResultsMapInlayProps extends MapInlayProps {
   /** Where "Expand" leads. */

@@ -1,0 +1,58 @@
+/**
+ * The property brochure's action bar in Chromium: a brochure opened from a link has no way back,
+ * and a visitor's Save and "Add Note" ask for the log-in first.
+ */
+import type { Page } from '@playwright/test';
+import { collectPageErrors, expect, TEST_MEMBER, test } from './support';
+
+const LISTING = '/belfast/27-lisburn-road/property/1004/';
+
+function eventCount(page: Page, name: string): Promise<number> {
+  return page.evaluate(
+    (event) =>
+      ((window as { dataLayer?: { event?: string }[] }).dataLayer ?? []).filter(
+        (entry) => entry.event === event,
+      ).length,
+    name,
+  );
+}
+
+async function logInThroughModal(page: Page) {
+  const modal = page.locator('.c-modal');
+  await expect(modal.getByRole('heading', { name: 'Log in or Register' })).toBeVisible();
+  await page.getByPlaceholder('Email Address').fill(TEST_MEMBER.email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByPlaceholder('Password').fill(TEST_MEMBER.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(modal).toHaveCount(0);
+}
+
+test('a brochure opened from a link has no way back and no walk', async ({ page }) => {
+  await page.goto(LISTING);
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Back to Results' })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'Next' })).toHaveCount(0);
+});
+
+test.describe('a visitor’s actions that ask for a log-in', () => {
+  test('Save reads "Saved" after the log-in, pushed once', async ({ page, privateSite }) => {
+    const errors = collectPageErrors(page);
+    await page.goto(`${privateSite.url}${LISTING}`);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await logInThroughModal(page);
+    await expect(page.getByRole('button', { name: 'Saved', exact: true })).toBeVisible();
+    expect(await eventCount(page, 'save')).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('"Add Note" leaves the notes closed after the log-in', async ({ page, privateSite }) => {
+    await page.goto(`${privateSite.url}${LISTING}`);
+    await page.getByRole('button', { name: 'Add Note' }).click();
+    await logInThroughModal(page);
+    await expect(page.locator('.c-notes-dropdown')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Add Note' })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
+  });
+});
