@@ -8,6 +8,7 @@
 import { useEffect, type ReactNode } from 'react';
 import type { Location } from 'history';
 import { asyncComponent, HideOnPrint } from '../../app/ssr';
+import type { ImportantPlace } from '../../members/importantPlaces';
 import type { EntityId, ListingAgent } from '../../store/entities/types';
 import type { DevelopmentState } from '../../store/entities/development';
 import { developmentEvent, pushDataLayer } from '../../ui/analytics';
@@ -70,7 +71,7 @@ export interface DevelopmentViewInputs {
   push?: (path: string) => unknown;
   membership?: unknown;
   loggedIn?: boolean;
-  places?: unknown;
+  places?: ImportantPlace[];
 }
 
 export type DevelopmentBrochureViewProps = DevelopmentState &

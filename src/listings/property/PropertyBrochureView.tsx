@@ -56,6 +56,8 @@ import { mapLinkOf, ScrollAnchor } from '../shared';
 import { TenureInfo } from './costExplanations';
 import { BrochureDescription } from './description';
 import { BrochureGallery, GalleryButtons } from './BrochureGallery';
+import type { ImportantPlace } from '../../members/importantPlaces';
+import { propertyEvent, pushDataLayer } from '../../ui/analytics';
 import { BrochureLocation } from './BrochureLocation';
 import { isRentStatus, isSaleStatus } from './brochureRules';
 import {
@@ -113,7 +115,7 @@ export interface BrochureViewInputs {
   backSearch?: unknown;
   recentlyViewedProperties?: readonly unknown[];
   displayableAddress?: string;
-  places?: unknown;
+  places?: ImportantPlace[];
   isSSR?: boolean;
   chatEnabled?: boolean;
   upsellsEnabled?: boolean;
@@ -462,9 +464,11 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
           </section>
           <BrochureLocation
             {...props}
-            locationDescription={props.locationDescription}
+            locationDescription={
+              typeof props.locationDescription === 'string' ? props.locationDescription : undefined
+            }
             displayableAddress={props.displayableAddress}
-            geohash={props.location}
+            geohash={typeof props.location === 'string' ? props.location : undefined}
             agents={agents}
             address={address}
             propertyUrl={props.propertyUrl}
@@ -473,6 +477,7 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
             location={routerLocation}
             mapLink={mapLinkOf(routerLocation.search)}
             inPageMapRef={inPageMapRef}
+            onMapLinkClick={() => pushDataLayer(propertyEvent('view_map', addressText, props.id))}
           />
           {Boolean(props.what3words) && <ThreeWordAddress words={props.what3words} />}
           <EnergyRating

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ImgHTMLAttributes } from 'react';
-import { browserWindow, isServer } from '../../platform';
+import { useRef, type ImgHTMLAttributes } from 'react';
+import { useNearViewport } from './useNearViewport';
 
 export interface ImageProps extends ImgHTMLAttributes<HTMLImageElement> {
   /** Load the picture only once it comes near the viewport (true unless told otherwise). */
@@ -14,14 +14,6 @@ export interface ImageProps extends ImgHTMLAttributes<HTMLImageElement> {
 
 /** How close to the viewport a picture starts loading. */
 const NEAR_VIEWPORT_MARGIN = '200px';
-
-function observerClass(): typeof IntersectionObserver | undefined {
-  const window = browserWindow() as
-    (Window & { IntersectionObserver?: typeof IntersectionObserver }) | undefined;
-  return typeof window?.IntersectionObserver === 'function'
-    ? window.IntersectionObserver
-    : undefined;
-}
 
 /**
  * A picture that cannot be dragged. By default it waits for an intersection observer to see it
@@ -38,28 +30,7 @@ export function Image({
 }: ImageProps) {
   const element = useRef<HTMLImageElement>(null);
   const waits = awaitObservation && !alwaysShow;
-  const [seen, setSeen] = useState(() => isServer() || !observerClass());
-  const loads = seen || !waits;
-
-  useEffect(() => {
-    if (loads) return undefined;
-    const Observer = observerClass();
-    const target = element.current;
-    if (!Observer || !target) {
-      setSeen(true);
-      return undefined;
-    }
-    const observer = new Observer(
-      (entries) => {
-        if (!entries.some((entry) => entry.isIntersecting)) return;
-        observer.disconnect();
-        setSeen(true);
-      },
-      { rootMargin: NEAR_VIEWPORT_MARGIN },
-    );
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [loads]);
+  const loads = useNearViewport(element, NEAR_VIEWPORT_MARGIN, waits) || !waits;
 
   return (
     <img
