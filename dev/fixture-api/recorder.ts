@@ -7,8 +7,10 @@ export interface Recorder {
   enquiries: Record<string, unknown>[];
   shares: Record<string, unknown>[];
   resetEmails: { email: string; url: string }[];
+  /** Valuation requests sent to the sibling portal, with the path they went to. */
+  valuations: { path: string; body: Record<string, unknown> }[];
 }
 
 export function createRecorder(): Recorder {
-  return { stats: [], enquiries: [], shares: [], resetEmails: [] };
+  return { stats: [], enquiries: [], shares: [], resetEmails: [], valuations: [] };
 }

@@ -1,7 +1,8 @@
 /**
  * Contacting agents: the call button, the "Message Agent" panel (`LazyAgentEnquiry` loads it on
  * its first opening), the small screens' contact bar and the enquiry form with its request and
- * remembered details. The captcha the forms share is in `./captcha`.
+ * remembered details, and the valuation request (`LazyRequestValuation` loads its form on the
+ * first press). The captcha the forms share is in `./captcha`.
  */
 export type { AgentEnquiryProps } from './AgentEnquiry';
 export { LazyAgentEnquiry } from './LazyAgentEnquiry';
@@ -15,3 +16,12 @@ export {
   storeRememberedContact,
   type RememberedContact,
 } from './rememberedContact';
+export { LazyRequestValuation } from './LazyRequestValuation';
+export type { RequestValuationProps } from './RequestValuation';
+export * from './valuationFormOptions';
+export {
+  createValuationRequest,
+  type AddressLookupItem,
+  type ValuationAddress,
+  type ValuationRequest,
+} from './valuationRequest';

@@ -35,7 +35,7 @@ import { ChatWidgetCard, PartnerAdvertisements, PromoteCard, UpgradeListingCard 
 import type { AgentEnquiryProps } from '../enquiry/AgentEnquiry';
 import { ContactAgentActionBar } from '../enquiry/ContactAgentActionBar';
 import { LazyAgentEnquiry } from '../enquiry/LazyAgentEnquiry';
-import { RequestValuation } from '../enquiry/RequestValuation';
+import { LazyRequestValuation } from '../enquiry/LazyRequestValuation';
 import type { PropertyAttributes } from '../../store/entities/types';
 import { adTargeting } from './adTargeting';
 import {
@@ -540,7 +540,7 @@ export function PropertyBrochureView(props: PropertyBrochureViewProps) {
           )}
           {showRequestValuation && (
             <BareModal hide={() => setShowRequestValuation(false)}>
-              <RequestValuation
+              <LazyRequestValuation
                 accountNumber={accountNumber}
                 agents={agents}
                 {...branding}

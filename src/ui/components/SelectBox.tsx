@@ -1,4 +1,4 @@
-import type { ChangeEvent } from 'react';
+import type { ChangeEvent, InvalidEvent } from 'react';
 import { CLICK_OUTSIDE_IGNORE_CLASS } from '../hooks/useClickOutside';
 import { bemModifiers, classNames } from '../format';
 
@@ -15,6 +15,10 @@ export interface SelectBoxProps {
   className?: string;
   modifier?: string;
   disabled?: boolean;
+  id?: string;
+  required?: boolean;
+  /** The browser found the select invalid (a required one left on the placeholder). */
+  onInvalid?: (event: InvalidEvent<HTMLSelectElement>) => void;
 }
 
 function optionParts(option: SelectOption): { label: string; value: string | number } {
@@ -36,8 +40,15 @@ export function SelectBox({
   className,
   modifier,
   disabled,
+  id,
+  required,
+  onInvalid,
 }: SelectBoxProps) {
-  const change = (event: ChangeEvent<HTMLSelectElement>) => onChange?.(event.target.value);
+  const change = (event: ChangeEvent<HTMLSelectElement>) => {
+    // A custom message set on an invalid select is cleared by the next choice.
+    if (onInvalid) event.target.setCustomValidity('');
+    onChange?.(event.target.value);
+  };
   return (
     <div
       className={classNames(
@@ -48,9 +59,12 @@ export function SelectBox({
     >
       <select
         className={classNames('c-select-box__select', className)}
+        id={id}
         name={name}
         value={value}
         disabled={disabled}
+        required={required}
+        onInvalid={onInvalid}
         onChange={change}
       >
         {title !== undefined && (

@@ -68,3 +68,39 @@ export function installFakeCaptcha({
   };
   return fake;
 }
+
+export interface FakeEnterpriseCaptcha {
+  /** The site key and action of every call, in order. */
+  readonly calls: { siteKey: string; action: string }[];
+  uninstall(): void;
+}
+
+/**
+ * The enterprise call of the service's global for unit tests: every call answers `token`, or
+ * rejects with `fail`. It joins a widget fake already installed.
+ */
+export function installFakeEnterpriseCaptcha({
+  token = FAKE_CAPTCHA_TOKEN,
+  fail = false,
+}: { token?: string; fail?: boolean } = {}): FakeEnterpriseCaptcha {
+  const scope = window as unknown as { grecaptcha?: Record<string, unknown> };
+  const calls: { siteKey: string; action: string }[] = [];
+  scope.grecaptcha = {
+    ...scope.grecaptcha,
+    enterprise: {
+      ready(callback: () => void) {
+        setTimeout(callback, 0);
+      },
+      execute(siteKey: string, { action }: { action: string }) {
+        calls.push({ siteKey, action });
+        return fail ? Promise.reject(new Error('challenge failed')) : Promise.resolve(token);
+      },
+    },
+  };
+  return {
+    calls,
+    uninstall() {
+      if (scope.grecaptcha) delete scope.grecaptcha.enterprise;
+    },
+  };
+}

@@ -1,6 +1,7 @@
 /**
  * The invisible captcha of the enquiry and share forms: the hook a form calls, the notice it
- * shows under its button, and the service adapter behind them. `fakeCaptcha` is for unit tests.
+ * shows under its button, and the service adapter behind them; `enterpriseCaptchaToken`, the
+ * enterprise call of the valuation form. `fakeCaptcha` is for unit tests.
  */
 export { CaptchaNotice, type CaptchaNoticeProps } from './CaptchaNotice';
 export {
@@ -10,3 +11,4 @@ export {
   type InvisibleCaptchaOptions,
 } from './useInvisibleCaptcha';
 export { captchaScriptUrl, type CaptchaService, type CaptchaWidgetOptions } from './captchaService';
+export { enterpriseCaptchaToken } from './enterpriseCaptcha';
