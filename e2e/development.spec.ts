@@ -110,7 +110,7 @@ test('an enquiry from the development page reaches its agent and is confirmed', 
   expect(errors).toEqual([]);
 });
 
-test('the premium page shows its hero, the homes on a band in its own colours and its specification', async ({
+test('the premium page shows its hero, the homes on a band in its own colours and its list of finishes', async ({
   page,
   baseURL,
 }) => {

@@ -6,7 +6,7 @@
 import { DEVELOPMENTS, type DevelopmentRecord } from './developments';
 import { HOSTILE_DESCRIPTION } from './property-pages';
 
-/** Its description, specification, colours and video each try to run a script or restyle the page. */
+/** Its description, finishes, colours and video each try to run a script or restyle the page. */
 export const HOSTILE_DEVELOPMENT_ID = 9601;
 /** Sold out and taken down: 410, except to a forced fetch. */
 export const WITHDRAWN_DEVELOPMENT_ID = 9610;
@@ -27,7 +27,7 @@ export const HOSTILE_DEVELOPMENT: DevelopmentRecord = {
   name: 'Quayside Lofts',
   headline: 'Warehouse lofts on the quay',
   description: HOSTILE_DESCRIPTION,
-  platinumHtml: `<h3>Specification</h3><ul><li>Exposed brick</li></ul>${HOSTILE_DESCRIPTION}`,
+  platinumHtml: `<h3>Finishes</h3><ul><li>Exposed brick</li></ul>${HOSTILE_DESCRIPTION}`,
   platinumBanner: {
     active: true,
     title: `Final release<script>${PWN}</script>`,

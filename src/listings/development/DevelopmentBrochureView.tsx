@@ -257,7 +257,7 @@ function DevelopmentBrochureViewBody(props: DevelopmentBrochureViewProps) {
       />
     ),
     premiumHtml: props.platinumHtml ? (
-      <div id="specification" className="c-platinum-specification">
+      <div id="specification" className="c-platinum-finishes">
         <SafeHtml html={props.platinumHtml} />
       </div>
     ) : null,

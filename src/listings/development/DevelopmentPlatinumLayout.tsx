@@ -2,7 +2,7 @@
  * The premium ("platinum") development page, on the development's page colour: the hero, the
  * viewing times, the gallery and video beside the headline and description, the available homes
  * on a band in the inverted colours, location, downloads and enquiry over the fixed background
- * picture, and the development's specification.
+ * picture, and the development's list of finishes.
  */
 import { safeColour } from '../../ui/components/safeColour';
 import { classNames } from '../../ui/format';
@@ -73,7 +73,7 @@ export function DevelopmentPlatinumLayout({
         </div>
       </div>
       {items.premiumHtml && (
-        <div className="c-platinum-frame c-platinum-frame--specification o-wrapper">
+        <div className="c-platinum-frame c-platinum-frame--finishes o-wrapper">
           {items.premiumHtml}
         </div>
       )}

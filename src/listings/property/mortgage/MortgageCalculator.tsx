@@ -47,6 +47,34 @@ const within =
 
 const valueOf = ({ floatValue }: NumberFormatValues): InputValue => floatValue ?? '';
 
+/** A whole number of pounds up to the largest price; only the visitor's typing changes it. */
+function MoneyField(props: {
+  label: string;
+  value: InputValue;
+  onChange: (value: InputValue) => void;
+}) {
+  return (
+    <label className="c-field">
+      <span className="c-field__label">{props.label}</span>
+      <NumericFormat
+        className="c-field__input"
+        value={props.value}
+        thousandSeparator=","
+        prefix={CURRENCY_SYMBOL}
+        decimalScale={0}
+        allowNegative={false}
+        isAllowed={within(MAX_PRICE)}
+        required
+        autoComplete="off"
+        inputMode="numeric"
+        onValueChange={(values, { source }) => {
+          if (source === 'event') props.onChange(valueOf(values));
+        }}
+      />
+    </label>
+  );
+}
+
 function MortgageCalculatorForm({
   defaultPrice,
   defaults,
@@ -92,42 +120,16 @@ function MortgageCalculatorForm({
       noValidate
     >
       <h3 className="c-mortgage__title">Mortgage Calculator</h3>
-      <label className="c-field">
-        <span className="c-field__label">Asking Price</span>
-        <NumericFormat
-          className="c-field__input"
-          value={inputs.price}
-          thousandSeparator=","
-          prefix={CURRENCY_SYMBOL}
-          decimalScale={0}
-          allowNegative={false}
-          isAllowed={within(MAX_PRICE)}
-          required
-          autoComplete="off"
-          inputMode="numeric"
-          onValueChange={(values, { source }) => {
-            if (source === 'event') update({ price: valueOf(values) });
-          }}
-        />
-      </label>
-      <label className="c-field">
-        <span className="c-field__label">{`Deposit (${depositPercent || 0}%)`}</span>
-        <NumericFormat
-          className="c-field__input"
-          value={inputs.deposit}
-          thousandSeparator=","
-          prefix={CURRENCY_SYMBOL}
-          decimalScale={0}
-          allowNegative={false}
-          isAllowed={within(MAX_PRICE)}
-          required
-          autoComplete="off"
-          inputMode="numeric"
-          onValueChange={(values, { source }) => {
-            if (source === 'event') update({ deposit: valueOf(values) });
-          }}
-        />
-      </label>
+      <MoneyField
+        label="Asking Price"
+        value={inputs.price}
+        onChange={(price) => update({ price })}
+      />
+      <MoneyField
+        label={`Deposit (${depositPercent || 0}%)`}
+        value={inputs.deposit}
+        onChange={(deposit) => update({ deposit })}
+      />
       <label className="c-field">
         <span className="c-field__label">Repayment Term</span>
         <select
