@@ -2,7 +2,7 @@
  * A buyer reading a brochure: the description and rooms, the tenure's explanation, the mortgage
  * calculator and its typical mortgage, the print page, and the chat assistant's card.
  */
-import { collectPageErrors, expect, expectHostileListingHarmless, test } from './support';
+import { collectPageErrors, expect, expectHostileRecordHarmless, test } from './support';
 
 const LEASEHOLD = '/property/1002/';
 
@@ -100,7 +100,7 @@ test.describe('a buyer reads a brochure', () => {
   });
 
   test('shows the hostile listing as text and runs nothing of it', async ({ page }) => {
-    await expectHostileListingHarmless(page, '/property/9001/');
+    await expectHostileRecordHarmless(page, '/property/9001/');
     await expect(page.getByText('Hostile sample listing.')).toBeVisible();
   });
 });

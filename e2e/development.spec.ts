@@ -9,7 +9,7 @@ import {
   collectPageErrors,
   dataLayerEventCount as eventCount,
   expect,
-  expectHostileListingHarmless,
+  expectHostileRecordHarmless,
   test,
 } from './support';
 
@@ -138,7 +138,7 @@ test('the premium page shows its hero, the homes on a band in its own colours an
 test('the hostile development runs none of its scripts and keeps the page’s styling', async ({
   page,
 }) => {
-  await expectHostileListingHarmless(page, '/new-home/9601/');
+  await expectHostileRecordHarmless(page, '/new-home/9601/');
   await expect(page.locator('body')).toHaveCSS('display', 'block');
   await expect(page.getByRole('heading', { level: 1, name: 'Quayside Lofts' })).toBeVisible();
   // Unreadable colours leave the premium defaults in their place.
