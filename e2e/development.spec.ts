@@ -192,14 +192,18 @@ test.describe('a development that cannot be shown', () => {
     await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
   });
 
-  test('while the API gives no answer: an empty page, and no loader left', async ({
+  test('while the API gives no answer: the failure text, no loader left, and trying again works', async ({
     page,
     privateSite,
   }) => {
     privateSite.api.answerOperationWith('/development/:id', 'drop');
     await page.goto(`${privateSite.url}${HARBOUR_VIEW}`);
-    await expect(page.locator('[data-page="DevelopmentBrochure"]')).toBeEmpty();
+    const brochure = page.locator('[data-page="DevelopmentBrochure"]');
+    await expect(brochure.getByRole('alert')).toHaveText(/Sorry, this could not be loaded\./);
     await expect(page.getByRole('status')).toHaveCount(0);
+    privateSite.api.answerOperationWith('/development/:id', null);
+    await brochure.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Harbour View' })).toBeVisible();
   });
 
   test('when its homes fail: the development without them', async ({ page, privateSite }) => {

@@ -100,6 +100,7 @@ export async function refusedLoginFields(failure: unknown): Promise<Partial<Logi
           }
         : { verifyEmail: true };
     default:
-      return {};
+      // Silence here would look as if the press did nothing.
+      return { errorMessage: loginErrorTexts.notSent };
   }
 }
