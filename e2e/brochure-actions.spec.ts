@@ -3,19 +3,15 @@
  * and a visitor's Save and "Add Note" ask for the log-in first.
  */
 import type { Page } from '@playwright/test';
-import { collectPageErrors, expect, TEST_MEMBER, test } from './support';
+import {
+  collectPageErrors,
+  dataLayerEventCount as eventCount,
+  expect,
+  TEST_MEMBER,
+  test,
+} from './support';
 
 const LISTING = '/belfast/27-lisburn-road/property/1004/';
-
-function eventCount(page: Page, name: string): Promise<number> {
-  return page.evaluate(
-    (event) =>
-      ((window as { dataLayer?: { event?: string }[] }).dataLayer ?? []).filter(
-        (entry) => entry.event === event,
-      ).length,
-    name,
-  );
-}
 
 async function logInThroughModal(page: Page) {
   const modal = page.locator('.c-modal');
