@@ -15,6 +15,7 @@
  *   layout-shift total so far.
  * - `logInTestMember(page, siteUrl)`: the test member's token in the cookie of that site, the
  *   page left on its home page; `TEST_MEMBER` holds the member's e-mail and password.
+ * - `logInThroughModal(page, member?)`: types the log-in into the modal a member's action opened.
  * - `expectHostileRecordHarmless(page, url)`: opens a page showing one of the fixture's hostile
  *   records, counting the payloads that run from before load, and checks that none ran and that
  *   nothing of it got loose, in the page or in the markup the server sent; `payloadsRun(page)`
@@ -29,6 +30,7 @@ export {
   collectPageErrors,
   dataLayerEventCount,
   logInTestMember,
+  logInThroughModal,
 } from './pages';
 export { expectHostileRecordHarmless, payloadsRun } from './hostileRecords';
 export { watchLayoutShifts } from './layoutShifts';
