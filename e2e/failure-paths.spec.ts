@@ -6,6 +6,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import type { OperationAnswer } from '../dev/fixture-api/server';
+import type { RunningSite } from '../dev/ssr/siteServer';
 import {
   browseInClient,
   collectPageErrors,
@@ -106,41 +107,49 @@ async function expectSettled(page: Page): Promise<void> {
   await expect(page.locator('main, [data-page]').first()).not.toBeEmpty();
 }
 
+/** A failure of the page's data: an answer the API gives, or the browser going offline. */
+type DataFailure = 500 | 'drop' | 'offline';
+
 for (const target of PAGES) {
   test.describe(`the ${target.name} page`, () => {
-    const fail = (
-      api: { answerOperationWith: (p: string, a: OperationAnswer | null) => void },
-      answer: OperationAnswer | null,
-    ) => {
+    const answerWith = (api: RunningSite['api'], answer: OperationAnswer | null) => {
       for (const operation of target.operations) api.answerOperationWith(operation, answer);
     };
 
     for (const answer of [500, 'drop'] as const) {
-      test(`served while its data answers ${answer}: the failure text, then the content once it works`, async ({
+      test(`served while its data answers ${answer}: the failure text, and no loader`, async ({
         page,
         privateSite,
       }) => {
         const errors = collectPageErrors(page);
         if (target.member) await logInTestMember(page, privateSite.url);
-        fail(privateSite.api, answer);
+        answerWith(privateSite.api, answer);
         await page.goto(`${privateSite.url}${target.path}`);
         await expect(target.failure(page).first()).toBeVisible();
         await expectSettled(page);
         expect(errors).toEqual([]);
       });
+    }
 
-      test(`reached in the browser while its data answers ${answer}: the failure text, and trying again works`, async ({
+    for (const failure of [500, 'drop', 'offline'] as DataFailure[]) {
+      test(`reached in the browser while its data fails (${failure}): the failure text, and trying again works`, async ({
         page,
+        context,
         privateSite,
       }) => {
         const errors = collectPageErrors(page);
+        const switchFailure = async (on: boolean) => {
+          if (failure === 'offline') await context.setOffline(on);
+          else answerWith(privateSite.api, on ? failure : null);
+        };
         if (target.member) await logInTestMember(page, privateSite.url);
         await page.goto(`${privateSite.url}/start/`);
-        fail(privateSite.api, answer);
+        await page.waitForLoadState('networkidle');
+        await switchFailure(true);
         await browseInClient(page, target.path);
         await expect(target.failure(page).first()).toBeVisible();
         await expectSettled(page);
-        fail(privateSite.api, null);
+        await switchFailure(false);
         if (await tryAgain(page).count()) await tryAgain(page).first().click();
         else await page.reload();
         await expect(target.content(page)).toBeVisible();
@@ -154,30 +163,10 @@ for (const target of PAGES) {
     }) => {
       const errors = collectPageErrors(page);
       if (target.member) await logInTestMember(page, privateSite.url);
-      fail(privateSite.api, { delayMs: SLOW_MS });
+      answerWith(privateSite.api, { delayMs: SLOW_MS });
       await page.goto(`${privateSite.url}${target.path}`);
       await expect(target.content(page)).toBeVisible({ timeout: 3 * SLOW_MS });
       await expectSettled(page);
-      expect(errors).toEqual([]);
-    });
-
-    test('reached offline: the failure text, and trying again online works', async ({
-      page,
-      context,
-      privateSite,
-    }) => {
-      const errors = collectPageErrors(page);
-      if (target.member) await logInTestMember(page, privateSite.url);
-      await page.goto(`${privateSite.url}/start/`);
-      await page.waitForLoadState('networkidle');
-      await context.setOffline(true);
-      await browseInClient(page, target.path);
-      await expect(target.failure(page).first()).toBeVisible();
-      await expectSettled(page);
-      await context.setOffline(false);
-      if (await tryAgain(page).count()) await tryAgain(page).first().click();
-      else await page.reload();
-      await expect(target.content(page)).toBeVisible();
       expect(errors).toEqual([]);
     });
   });
