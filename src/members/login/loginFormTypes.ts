@@ -33,6 +33,8 @@ export interface LoginFormState {
   forgottenPasswordText?: string;
   /** The code typed in the code step: absent until the first log-in attempt. */
   verificationToken?: string;
+  /** The e-mail whose member check is in flight: its "Continue" waits for the answer. */
+  checkingEmail?: string;
 }
 
 export interface LoginOperations {
