@@ -5,6 +5,7 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { API, callsTo, fakeApi } from '../ui/wrappers/wrapperTesting';
 import { HiddenPropertiesPage } from './hiddenProperties/HiddenPropertiesPage';
 import { NotesPage } from './notes/NotesPage';
+import { FavouritesPage } from './savedProperties/FavouritesPage';
 import { DISABLE_ACCOUNT_QUESTION, ProfilePage } from './profile/ProfilePage';
 
 const loggedIn = {
@@ -31,6 +32,54 @@ function openPage(element: React.ReactElement, url: string) {
     preloadedState: loggedIn,
   });
 }
+
+describe('a listing whose address leads off the site', () => {
+  const offSite = {
+    ...property(9, { propertyUrl: '//evil.example/property/9/' }),
+    favouriteId: 90,
+    hiddenId: 91,
+    notes: [{ id: 92, propertyId: 9, text: 'Viewing on Friday', added: '2026-11-26T18:00:00Z' }],
+  };
+
+  it.each([
+    ['saved properties', 'favourites', <FavouritesPage key="page" />],
+    ['hidden properties', 'hidden', <HiddenPropertiesPage key="page" />],
+    ['notes', 'notes', <NotesPage key="page" />],
+  ])('is shown without a link on the %s page', async (_case, list, page) => {
+    fakeApi({
+      [`GET /property/results/${list}/`]: { body: { results: [offSite], totalCount: 1 } },
+    });
+    openPage(page, `/${list}`);
+    expect(await screen.findAllByText(/9 Elm Street/)).not.toHaveLength(0);
+    expect(document.querySelector('a[href*="evil.example"]')).toBeNull();
+  });
+});
+
+describe('a list that fails to load', () => {
+  it.each([
+    ['saved properties', 'favourites', <FavouritesPage key="page" />, null],
+    ['notes', 'notes', <NotesPage key="page" />, 'No property notes!'],
+  ])(
+    'on the %s page offers to try again, and the list arrives',
+    async (_case, list, page, blankSlate) => {
+      let failing = true;
+      const listing = { ...property(1), favouriteId: 10, notes: [] };
+      fakeApi({
+        [`GET /property/results/${list}/`]: () =>
+          failing
+            ? { status: 500, body: { message: 'down' } }
+            : { body: { results: [listing], totalCount: 1 } },
+      });
+      openPage(page, `/${list}`);
+      const alert = await screen.findByRole('alert');
+      expect(Boolean(screen.queryByText(/^No .*!$/))).toBe(blankSlate !== null);
+      failing = false;
+      fireEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(/^1 Elm Street/)).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+});
 
 describe('the hidden properties page', () => {
   it('lists each property with its facts, and a row without bedrooms gives status and type only', async () => {

@@ -11,6 +11,7 @@ import { Link } from '../../ui/components/Link';
 import { LoadFailure } from '../../ui/components/LoadFailure';
 import { MemberAreaHeader } from '../../ui/components/MemberAreaHeader';
 import { Pagination } from '../../ui/components/Pagination';
+import { sameSitePath } from '../../ui/components/safeHref';
 import { staticImages, MEMBER_LIST_LIMIT } from '../../ui/constants';
 import { bedsText, priceText, splitAddress } from '../../ui/format';
 import { joinParts } from '../../ui/format/joinParts';
@@ -47,6 +48,8 @@ function HiddenPropertyRow({
   unhide: (hiddenId: EntityId) => void;
 }) {
   const { firstLine, rest } = splitAddress(property.address);
+  const path = sameSitePath(property.propertyUrl);
+  const address = `${firstLine},${rest}`;
   return (
     <li className="c-hidden-property">
       <EntityImage
@@ -59,9 +62,13 @@ function HiddenPropertyRow({
         alt=""
       />
       <div className="c-hidden-property__body">
-        <Link to={property.propertyUrl ?? ''} className="c-hidden-property__address">
-          {`${firstLine},${rest}`}
-        </Link>
+        {path ? (
+          <Link to={path} className="c-hidden-property__address">
+            {address}
+          </Link>
+        ) : (
+          <span className="c-hidden-property__address">{address}</span>
+        )}
         <HiddenPropertyFacts property={property} />
         <p className="c-hidden-property__price">{priceText(property)}</p>
       </div>

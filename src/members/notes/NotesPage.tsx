@@ -11,6 +11,7 @@ import { Icon } from '../../ui/components/Icon';
 import { Link } from '../../ui/components/Link';
 import { LoadFailure } from '../../ui/components/LoadFailure';
 import { MemberAreaHeader } from '../../ui/components/MemberAreaHeader';
+import { sameSitePath } from '../../ui/components/safeHref';
 import { LOCALE, staticImages } from '../../ui/constants';
 import { priceText, splitAddress } from '../../ui/format';
 import { EntityImage } from '../../ui/images/EntityImage';
@@ -41,6 +42,13 @@ export function noteTimeText(added: string | undefined): string {
 
 function NotedPropertyCard({ property }: { property: PropertyWithNotes }) {
   const { firstLine, rest } = splitAddress(property.address);
+  const path = sameSitePath(property.propertyUrl);
+  const address = (
+    <>
+      <b>{firstLine}</b>
+      {rest && `, ${rest}`}
+    </>
+  );
   return (
     <div className="c-noted-property">
       <EntityImage
@@ -52,10 +60,13 @@ function NotedPropertyCard({ property }: { property: PropertyWithNotes }) {
         height={80}
         alt=""
       />
-      <Link to={property.propertyUrl ?? ''} className="c-noted-property__address">
-        <b>{firstLine}</b>
-        {rest && `, ${rest}`}
-      </Link>
+      {path ? (
+        <Link to={path} className="c-noted-property__address">
+          {address}
+        </Link>
+      ) : (
+        <span className="c-noted-property__address">{address}</span>
+      )}
       <ResultAgentLogos agents={property.agents} className="c-noted-property__logos" />
       <p className="c-noted-property__price">
         <b>{priceText(property)}</b>

@@ -1,5 +1,6 @@
 import type { EntityId, PropertySummary } from '../../../store/entities/types';
 import { Link } from '../../../ui/components/Link';
+import { sameSitePath } from '../../../ui/components/safeHref';
 import { splitAddress } from '../../../ui/format';
 import { EntityImage } from '../../../ui/images';
 import { priceText } from '../../../ui/format';
@@ -35,22 +36,40 @@ export function PropertyCard(props: PropertyCardProps) {
   const { id, address, leadImage, propertyUrl, agents, price, currency, developmentId } = props;
   const { fetched, toggleFavourite, comeFrom, favouriteId } = props;
   const { firstLine, rest } = splitAddress(address);
+  const path = sameSitePath(propertyUrl);
+  const image = (
+    <EntityImage
+      image={leadImage as never}
+      id={id}
+      entityType="property"
+      sizes="(min-width: 991px) 16vw, 50vw"
+    />
+  );
+  const addressLine = (
+    <>
+      <span className="u-semibold">{firstLine},</span> {rest}
+    </>
+  );
+  const addressClass = 'o-type--normal o-type c-result__address-link';
   return (
     <div className="d-platinum-normal c-result c-result--grid u-overflow-hidden">
-      <Link to={propertyUrl} className="c-result__image" aria-label={addressText(address)}>
-        <EntityImage
-          image={leadImage as never}
-          id={id}
-          entityType="property"
-          sizes="(min-width: 991px) 16vw, 50vw"
-        />
-      </Link>
+      {path ? (
+        <Link to={path} className="c-result__image" aria-label={addressText(address)}>
+          {image}
+        </Link>
+      ) : (
+        <div className="c-result__image">{image}</div>
+      )}
       <div className="c-result__body">
         {comeFrom === 'favouriteCard' && <StatusPill status={props.status} />}
         <div className="c-result__address">
-          <Link to={propertyUrl} className="o-type--normal o-type c-result__address-link">
-            <span className="u-semibold">{firstLine},</span> {rest}
-          </Link>
+          {path ? (
+            <Link to={path} className={addressClass}>
+              {addressLine}
+            </Link>
+          ) : (
+            <span className={addressClass}>{addressLine}</span>
+          )}
           <ResultAgentLogos agents={agents} className="u-inline-block@m u-pos-relative" />
         </div>
         <div className="c-result__price-row">
