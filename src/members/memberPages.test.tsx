@@ -33,6 +33,34 @@ function openPage(element: React.ReactElement, url: string) {
   });
 }
 
+describe("the members' pages", () => {
+  it.each([
+    ['FavouritesPage', FavouritesPage, ['WithFavourites', 'WithMembersLayout'], 'FavouritesView'],
+    [
+      'HiddenPropertiesPage',
+      HiddenPropertiesPage,
+      ['WithHiddenProperties', 'WithMembersLayout'],
+      'HiddenPropertiesView',
+    ],
+    [
+      'NotesPage',
+      NotesPage,
+      ['WithNotes', 'WithPropertiesWithNotes', 'WithMembersLayout'],
+      'NotesView',
+    ],
+    ['ProfilePage', ProfilePage, ['WithMembership', 'WithMembersLayout'], 'ProfileView'],
+  ])('%s is wrapped, outermost first, in its frame and data', (_name, page, wrappers, bare) => {
+    const names: string[] = [];
+    let layer: unknown = page;
+    while ((layer as { WrappedComponent?: unknown }).WrappedComponent) {
+      names.push(String((layer as { displayName?: string }).displayName).split('(')[0]);
+      layer = (layer as { WrappedComponent: unknown }).WrappedComponent;
+    }
+    expect(names).toEqual(wrappers);
+    expect((layer as { name?: string }).name).toBe(bare);
+  });
+});
+
 describe('a listing whose address leads off the site', () => {
   const offSite = {
     ...property(9, { propertyUrl: '//evil.example/property/9/' }),
