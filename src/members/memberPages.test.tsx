@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route } from 'react-router';
 import { initialMembershipState } from '../store/membership/membershipReducer';
+import { deferred } from '../store/sliceTesting';
+import type { FakeAnswer } from '../testing/recordingFetch';
 import { renderWithStore } from '../testing/renderWithStore';
 import { API, callsTo, fakeApi } from '../ui/wrappers/wrapperTesting';
 import { HiddenPropertiesPage } from './hiddenProperties/HiddenPropertiesPage';
@@ -81,6 +83,47 @@ describe('a listing whose address leads off the site', () => {
     expect(await screen.findAllByText(/9 Elm Street/)).not.toHaveLength(0);
     expect(document.querySelector('a[href*="evil.example"]')).toBeNull();
   });
+});
+
+describe('a removal', () => {
+  const listing = {
+    ...property(5),
+    favouriteId: 50,
+    hiddenId: 51,
+    notes: [{ id: 52, propertyId: 5, text: 'Ask about parking', added: '2026-11-26T18:00:00Z' }],
+  };
+
+  it.each([
+    ['saved properties', 'favourites', '/member/favourites/50', <FavouritesPage key="page" />],
+    [
+      'hidden properties',
+      'hidden',
+      '/member/hidden-properties/51',
+      <HiddenPropertiesPage key="page" />,
+    ],
+    ['notes', 'notes', '/member/notes/52', <NotesPage key="page" />],
+  ])(
+    'on the %s page holds its button while it is sent, and a refusal keeps the item and says so',
+    async (_case, list, removal, page) => {
+      const answer = deferred<FakeAnswer>();
+      const api = fakeApi({
+        [`GET /property/results/${list}/`]: { body: { results: [listing], totalCount: 1 } },
+        [`DELETE ${removal}`]: () => answer.promise,
+      });
+      openPage(page, `/${list}`);
+      await screen.findAllByText(/5 Elm Street/);
+      const button = screen.getByRole('button', { name: /Remove|Unhide/ });
+      fireEvent.click(button);
+      await waitFor(() => expect(button).toBeDisabled());
+      fireEvent.click(button);
+      expect(callsTo(api, 'DELETE', removal)).toHaveLength(1);
+      answer.resolve({ status: 500, body: { message: 'down' } });
+      expect(await screen.findByRole('alert')).toHaveTextContent(/could not be (removed|unhidden)/);
+      expect(button).toBeEnabled();
+      expect(screen.getAllByText(/5 Elm Street/)).not.toHaveLength(0);
+      expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    },
+  );
 });
 
 describe('a list that fails to load', () => {

@@ -2,8 +2,10 @@
  * The member's hidden properties ("/hidden"): one row a listing with a way to see it in results
  * again, fifty a page.
  */
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { EntityId, PropertySummary } from '../../store/entities/types';
+import { FAILED, REMOVING, type ListItem } from '../../store/lists/listState';
+import { Alert } from '../../ui/components/Alert';
 import { BlankSlate } from '../../ui/components/BlankSlate';
 import { Button } from '../../ui/components/Button';
 import { Icon } from '../../ui/components/Icon';
@@ -44,7 +46,7 @@ function HiddenPropertyRow({
   property,
   unhide,
 }: {
-  property: PropertySummary;
+  property: PropertySummary & ListItem;
   unhide: (hiddenId: EntityId) => void;
 }) {
   const { firstLine, rest } = splitAddress(property.address);
@@ -71,9 +73,15 @@ function HiddenPropertyRow({
         )}
         <HiddenPropertyFacts property={property} />
         <p className="c-hidden-property__price">{priceText(property)}</p>
+        {property._status === FAILED && (
+          <Alert level="error" role="alert">
+            Sorry, this property could not be unhidden. Please try again.
+          </Alert>
+        )}
       </div>
       <Button
         modifier="ghost small"
+        disabled={property._status === REMOVING}
         onClick={() => property.hiddenId != null && unhide(property.hiddenId)}
       >
         <Icon name="unhide" /> Unhide
@@ -90,21 +98,34 @@ function HiddenPropertiesView({
   showMemberMenu,
 }: HiddenPropertiesPageProps) {
   const [offset, setOffset] = useState(0);
-  const { items, fetched, fetching, error } = hiddenProperties;
+  // A failed removal also leaves its failure in the list's `error`: only a failed fetch says so.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const { items, fetched, fetching } = hiddenProperties;
   const limit = pageLimit(hiddenProperties, MEMBER_LIST_LIMIT);
   const totalCount = Number(hiddenProperties.totalCount ?? 0);
 
+  const load = useCallback(
+    (from: number) => {
+      setLoadFailed(false);
+      return fetchHiddenProperties(from > 0 ? { offset: from } : undefined).then(
+        () => true,
+        () => {
+          setLoadFailed(true);
+          return false;
+        },
+      );
+    },
+    [fetchHiddenProperties],
+  );
+
   useEffect(() => {
-    fetchHiddenProperties().catch(() => undefined);
+    void load(0);
     return () => void clearHiddenProperties();
-  }, [fetchHiddenProperties, clearHiddenProperties]);
+  }, [load, clearHiddenProperties]);
 
   const showPage = (index: number) => {
     const nextOffset = index * limit;
-    fetchHiddenProperties({ offset: nextOffset }).then(
-      () => setOffset(nextOffset),
-      () => undefined,
-    );
+    void load(nextOffset).then((arrived) => arrived && setOffset(nextOffset));
   };
 
   if (fetched && items.length === 0 && !fetching) {
@@ -122,14 +143,14 @@ function HiddenPropertiesView({
         fetching={fetching}
         showMemberMenu={showMemberMenu}
       />
-      {error !== null && !fetching && (
+      {loadFailed && !fetching && (
         <LoadFailure
           text="Sorry, your hidden properties could not be loaded."
-          retry={() => fetchHiddenProperties({ offset }).catch(() => undefined)}
+          retry={() => void load(offset)}
         />
       )}
       <ul className="c-hidden-properties">
-        {(items as PropertySummary[]).map((property) => (
+        {(items as (PropertySummary & ListItem)[]).map((property) => (
           <HiddenPropertyRow
             key={String(property.hiddenId ?? property.id)}
             property={property}

@@ -20,6 +20,8 @@ export interface PropertyCardProps extends PropertySummary {
   toggleFavourite?: (toggle: FavouriteToggle) => unknown;
   /** "favouriteCard" on the saved-properties page: the card also shows the listing's status. */
   comeFrom?: string;
+  /** The favourite toggle is being sent. */
+  togglingFavourite?: boolean;
 }
 
 function StatusPill({ status }: { status?: string }) {
@@ -83,6 +85,7 @@ export function PropertyCard(props: PropertyCardProps) {
         {toggleFavourite && (
           <FavouriteButton
             favouriteId={favouriteId}
+            disabled={props.togglingFavourite}
             toggleFavourite={() =>
               toggleFavourite({
                 id: favouriteId,
