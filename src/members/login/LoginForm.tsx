@@ -305,6 +305,7 @@ export function VerifyEmail(props: StepProps) {
     verificationToken = '',
     setVerificationToken,
     verifyMember,
+    loggingIn,
   } = props;
   return (
     <div className="c-login-form">
@@ -327,7 +328,7 @@ export function VerifyEmail(props: StepProps) {
       />
       <Button
         modifier="primary full"
-        disabled={verificationToken.length !== VERIFICATION_CODE_LENGTH}
+        disabled={loggingIn || verificationToken.length !== VERIFICATION_CODE_LENGTH}
         onClick={() => verifyMember()}
       >
         Submit
