@@ -36,7 +36,6 @@ import {
 } from '../../ui/constants';
 import { defineDataWrapper, type DataWrapperProps } from '../../ui/wrappers/defineDataWrapper';
 import { useLatest } from '../../ui/wrappers/storeHooks';
-import { loginContextCard } from './loginContextCard';
 import {
   cleanVerificationToken,
   initialLoginFormState,
@@ -266,9 +265,10 @@ function LoginController(props: ControllerProps) {
 
   const { loginContext, property, selectedProperty, results, featuredResults, searchDescriptor } =
     props;
+  const contextCard = held && 'forms' in held ? held.forms.contextCard : undefined;
   const card = useMemo(
     () =>
-      loginContextCard({
+      contextCard?.({
         loginContext,
         property,
         selectedProperty,
@@ -276,7 +276,15 @@ function LoginController(props: ControllerProps) {
         featuredResults,
         searchDescriptor,
       }),
-    [loginContext, property, selectedProperty, results, featuredResults, searchDescriptor],
+    [
+      contextCard,
+      loginContext,
+      property,
+      selectedProperty,
+      results,
+      featuredResults,
+      searchDescriptor,
+    ],
   );
 
   if (modal && !loginModalShown) return null;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { EntityId, PropertySummary } from '../../../store/entities/types';
 import { Link } from '../../../ui/components/Link';
 import { sameSitePath } from '../../../ui/components/safeHref';
@@ -39,38 +40,35 @@ export function PropertyCard(props: PropertyCardProps) {
   const { fetched, toggleFavourite, comeFrom, favouriteId } = props;
   const { firstLine, rest } = splitAddress(address);
   const path = sameSitePath(propertyUrl);
-  const image = (
-    <EntityImage
-      image={leadImage as never}
-      id={id}
-      entityType="property"
-      sizes="(min-width: 991px) 16vw, 50vw"
-    />
-  );
-  const addressLine = (
-    <>
-      <span className="u-semibold">{firstLine},</span> {rest}
-    </>
-  );
-  const addressClass = 'o-type--normal o-type c-result__address-link';
+  // An address that is no path of this site is no link: the content alone, in an inline box.
+  const toListing = (className: string, children: ReactNode, label?: string) =>
+    path ? (
+      <Link to={path} className={className} aria-label={label}>
+        {children}
+      </Link>
+    ) : (
+      <span className={className}>{children}</span>
+    );
   return (
     <div className="d-platinum-normal c-result c-result--grid u-overflow-hidden">
-      {path ? (
-        <Link to={path} className="c-result__image" aria-label={addressText(address)}>
-          {image}
-        </Link>
-      ) : (
-        <div className="c-result__image">{image}</div>
+      {toListing(
+        'c-result__image',
+        <EntityImage
+          image={leadImage as never}
+          id={id}
+          entityType="property"
+          sizes="(min-width: 991px) 16vw, 50vw"
+        />,
+        addressText(address),
       )}
       <div className="c-result__body">
         {comeFrom === 'favouriteCard' && <StatusPill status={props.status} />}
         <div className="c-result__address">
-          {path ? (
-            <Link to={path} className={addressClass}>
-              {addressLine}
-            </Link>
-          ) : (
-            <span className={addressClass}>{addressLine}</span>
+          {toListing(
+            'o-type--normal o-type c-result__address-link',
+            <>
+              <span className="u-semibold">{firstLine},</span> {rest}
+            </>,
           )}
           <ResultAgentLogos agents={agents} className="u-inline-block@m u-pos-relative" />
         </div>
