@@ -554,6 +554,7 @@ describe('the property page listings', () => {
     ['the listing whose navigation fails is there', '/property/9003', {}, 200],
     ['but not its navigation', '/property/9003/navigation/', {}, 500],
     ['the failing listing answers 500', '/property/9500', {}, 500],
+    ['the removed listing is gone even with force', '/property/9503', { force: 1 }, 410],
   ])('%s', async (_case, path, query, status) => {
     expect((await get(path, query)).status).toBe(status);
   });
