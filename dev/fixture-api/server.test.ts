@@ -564,6 +564,20 @@ describe('the property page listings', () => {
     expect(rental).toMatchObject({ status: 'Withdrawn', priceText: 'PCM' });
     await expect(get('/property/9502')).rejects.toThrow();
   });
+
+  it('gives one listing recommendation reports and location maps, and one no certificate of its own', async () => {
+    const { media } = await (await get('/property/1003')).json();
+    expect(media['recommendation-reports']).toHaveLength(2);
+    expect(media['location-maps'][0]).toMatchObject({ title: 'Location Plan' });
+    for (const { url } of [...media['recommendation-reports'], ...media['location-maps']]) {
+      const document = await fetch(url);
+      expect(document.headers.get('content-type')).toBe('application/pdf');
+    }
+    const registered = await (await get('/property/1006')).json();
+    expect(registered.media.epcs).toBeUndefined();
+    expect(registered.attributes).toMatchObject({ scrapedEpcCurrent: 64 });
+    expect(registered.attributes.epcLink).toMatch(/^https:/);
+  });
 });
 
 describe('the development page developments', () => {
