@@ -1,9 +1,10 @@
-import { writeQueryPairs, type QueryValue } from '../../api/query';
+import { queryPairs, type QueryValue } from '../../api/query';
 import { routePaths } from '../../ui/routePaths';
 import { arraysEqual } from '../../ui/format';
 import { stripMapFields, type SearchFields } from '../criteria';
 import {
   cappedSearchMaxPrice,
+  FOR_RENT,
   FOR_SALE,
   isCategoryStatus,
   LAND_TYPES,
@@ -84,11 +85,50 @@ function hasFields(search: SearchFields): boolean {
   return false;
 }
 
+/** The first segment of each prefix word and category: "/property-for-sale/", written once. */
+const CATEGORY_PATHS: Readonly<Record<string, Readonly<Record<string, string>>>> =
+  Object.fromEntries(
+    [routePaths.propertyWord, routePaths.landWord, routePaths.commercialWord].map((word) => [
+      word,
+      Object.fromEntries(
+        [FOR_SALE, FOR_RENT].map((category) => [
+          category,
+          `/${word}-${lookUpSlug(toSeo.CATEGORIES, category)}/`,
+        ]),
+      ),
+    ]),
+  );
+
+const AUCTIONS_PATH = `/${routePaths.auctionsWord}/`;
+
+const SALE_ONLY: readonly unknown[] = [FOR_SALE];
+
+/** The statuses as texts, without `said` (the one the path says). */
+function statusesBesides(statuses: readonly unknown[], said: string): string[] {
+  const rest: string[] = [];
+  for (const entry of statuses) {
+    const text = typeof entry === 'string' ? entry : String(entry);
+    if (text !== said) rest.push(text);
+  }
+  return rest;
+}
+
+/** The one category the statuses name ("For Sale" or "For Rent"), or nothing for none or two. */
+function categoryOf(statuses: readonly unknown[]): string | undefined {
+  let category: string | undefined;
+  for (const entry of statuses) {
+    const text = typeof entry === 'string' ? entry : String(entry);
+    if (!isCategoryStatus(text) || text === category) continue;
+    if (category !== undefined) return undefined;
+    category = text;
+  }
+  return category;
+}
+
 /** The readable path of a (non-map) search, or nothing when it cannot have one. */
 function resultsPath(search: SearchFields): ResultsPath | undefined {
   const givenStatuses = listOrNothing(search.status);
-  const statuses =
-    givenStatuses && givenStatuses.length > 0 ? givenStatuses.map(String) : [FOR_SALE];
+  const statuses = givenStatuses && givenStatuses.length > 0 ? givenStatuses : SALE_ONLY;
   const sectors = listOrNothing(search.sector) ?? [];
   const types = listOrNothing(search.propertyType);
   const auction = Boolean(search.auctionOnly);
@@ -98,17 +138,12 @@ function resultsPath(search: SearchFields): ResultsPath | undefined {
   let propertyType = false;
   if (auction) {
     // The path says "For Sale"; every other status the search holds stays in the query.
-    status = statuses.filter((entry) => entry !== FOR_SALE);
-    pathname = `/${routePaths.auctionsWord}/`;
+    status = statusesBesides(statuses, FOR_SALE);
+    pathname = AUCTIONS_PATH;
   } else {
-    let category: string | undefined;
-    for (const entry of statuses) {
-      if (!isCategoryStatus(entry) || entry === category) continue;
-      if (category !== undefined) return undefined;
-      category = entry;
-    }
+    const category = categoryOf(statuses);
     if (category === undefined) return undefined;
-    status = statuses.filter((entry) => entry !== category);
+    status = statusesBesides(statuses, category);
     let prefix: string = routePaths.propertyWord;
     if (sectors.length === 2) {
       prefix = routePaths.landWord;
@@ -116,7 +151,7 @@ function resultsPath(search: SearchFields): ResultsPath | undefined {
     } else if (sectors.length > 0 && sectors[0] !== 'Residential') {
       prefix = routePaths.commercialWord;
     }
-    pathname = `/${prefix}-${lookUpSlug(toSeo.CATEGORIES, category)}/`;
+    pathname = CATEGORY_PATHS[prefix][category];
   }
 
   let areaName = false;
@@ -235,14 +270,14 @@ export function resultsUrlForSearch(search: SearchFields | null | undefined): st
   if (search.northWest) return locationToUrl(searchToResultsLocation(search)!);
   const path = resultsPath(search);
   if (!path) return routePaths.results;
-  const pairs: string[] = [];
+  let query = '';
   for (const field in search) {
     const value = field === 'status' ? path.status : search[field];
     // Most fields of a search hold no restriction: they are passed over before anything else.
     if (!isRestriction(value) || (Array.isArray(value) && value.length === 0)) continue;
-    if (!leftOut(path, field) && Object.hasOwn(search, field)) {
-      writeQueryPairs(field, value as QueryValue, pairs);
-    }
+    if (leftOut(path, field) || !Object.hasOwn(search, field)) continue;
+    const pairs = queryPairs(field, value as QueryValue);
+    if (pairs) query = query ? `${query}&${pairs}` : pairs;
   }
-  return pairs.length > 0 ? `${path.pathname}?${pairs.join('&')}` : path.pathname;
+  return query ? `${path.pathname}?${query}` : path.pathname;
 }
