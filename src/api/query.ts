@@ -31,8 +31,12 @@ const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[
 /** Texts that URI-component escaping leaves as they are. */
 const UNESCAPED = /^[\w.!~*'()-]*$/;
 
+/** Texts that need no more than their blanks written as "+". */
+const UNESCAPED_BUT_BLANKS = /^[\w.!~*'() -]*$/;
+
 function encodeComponent(text: string): string {
   if (UNESCAPED.test(text)) return text;
+  if (UNESCAPED_BUT_BLANKS.test(text)) return text.replaceAll(' ', '+');
   let encoded: string;
   try {
     encoded = encodeURIComponent(text);
@@ -122,13 +126,20 @@ export function stringifyQuery(record: QueryRecord): string {
 /** "outer[inner]", optionally followed by "[]". */
 const NESTED_KEY = /^([^[\]]+)\[([^[\]]+)\](\[\])?$/;
 
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+/** The keys that could reach an object's prototype. */
+export const UNSAFE_KEYS: readonly string[] = ['__proto__', 'constructor', 'prototype'];
+const UNSAFE_KEY_SET: ReadonlySet<string> = new Set(UNSAFE_KEYS);
 
 const QUESTION_MARK = 63;
 
+/** What a query text decodes: escapes and blanks written as "+". */
+const ESCAPES = /[%+]/;
+
 function decodeComponent(text: string): string {
-  if (!text.includes('%') && !text.includes('+')) return text;
-  const spaced = text.replace(/\+/g, ' ');
+  const escapes = text.includes('%');
+  if (!escapes && !text.includes('+')) return text;
+  const spaced = text.replaceAll('+', ' ');
+  if (!escapes) return spaced;
   try {
     return decodeURIComponent(spaced);
   } catch {
@@ -138,7 +149,7 @@ function decodeComponent(text: string): string {
 }
 
 function addValue(target: ParsedQuery, key: string, value: string, asList: boolean): void {
-  if (UNSAFE_KEYS.has(key)) return;
+  if (UNSAFE_KEY_SET.has(key)) return;
   const existing = Object.prototype.hasOwnProperty.call(target, key) ? target[key] : undefined;
   if (existing === undefined) {
     target[key] = asList ? [value] : value;
@@ -170,6 +181,8 @@ export function visitQueryPairs(
   visit: (key: string, value: string) => boolean | void,
 ): void {
   const end = text.length;
+  // Most queries hold nothing escaped: their texts are then taken as they are.
+  const escaped = ESCAPES.test(text);
   let start = text.charCodeAt(0) === QUESTION_MARK ? 1 : 0;
   while (start < end) {
     let stop = text.indexOf('&', start);
@@ -177,9 +190,11 @@ export function visitQueryPairs(
     if (stop > start) {
       const separator = text.indexOf('=', start);
       const keyEnd = separator === -1 || separator > stop ? stop : separator;
-      const key = decodeComponent(text.slice(start, keyEnd));
+      const rawKey = text.slice(start, keyEnd);
+      const key = escaped ? decodeComponent(rawKey) : rawKey;
       if (key) {
-        const value = keyEnd === stop ? '' : decodeComponent(text.slice(keyEnd + 1, stop));
+        const rawValue = keyEnd === stop ? '' : text.slice(keyEnd + 1, stop);
+        const value = escaped ? decodeComponent(rawValue) : rawValue;
         if (visit(key, value) === false) return;
       }
     }
@@ -190,11 +205,6 @@ export function visitQueryPairs(
 /** Whether a decoded key names a field of a nested record: "outer[inner]" or "outer[inner][]". */
 export function isNestedKey(key: string): boolean {
   return key.includes('[') && NESTED_KEY.test(key);
-}
-
-/** Whether a key is one that could reach an object's prototype. */
-export function isUnsafeKey(key: string): boolean {
-  return UNSAFE_KEYS.has(key);
 }
 
 /**
@@ -208,7 +218,7 @@ export function parseQuery(text: string): ParsedQuery {
     const nested = key.includes('[') ? NESTED_KEY.exec(key) : null;
     if (nested) {
       const [, outer, inner, listMark] = nested;
-      if (UNSAFE_KEYS.has(outer) || UNSAFE_KEYS.has(inner)) return;
+      if (UNSAFE_KEY_SET.has(outer) || UNSAFE_KEY_SET.has(inner)) return;
       addValue(nestedRecord(query, outer), inner, value, Boolean(listMark));
     } else if (key.endsWith('[]')) {
       addValue(query, key.slice(0, -2), value, true);

@@ -1,6 +1,6 @@
 import {
   isNestedKey,
-  isUnsafeKey,
+  UNSAFE_KEYS,
   parseQuery,
   visitQueryPairs,
   type ParsedQuery,
@@ -89,6 +89,16 @@ const LIST_FIELD_BITS: ReadonlyMap<string, number> = new Map(
   [...LIST_FIELDS].map((field, index) => [field, 1 << index]),
 );
 
+const SCALAR = 0;
+const UNSAFE = -1;
+
+/** Each key's kind in one look-up: a list field's bit, `SCALAR`, or `UNSAFE`; other keys are absent. */
+const FIELD_KINDS: ReadonlyMap<string, number> = new Map([
+  ...[...SCALAR_FIELDS].map((field): [string, number] => [field, SCALAR]),
+  ...LIST_FIELD_BITS,
+  ...UNSAFE_KEYS.map((key): [string, number] => [key, UNSAFE]),
+]);
+
 const SECTOR_BIT = LIST_FIELD_BITS.get('sector')!;
 const STATUS_BIT = LIST_FIELD_BITS.get('status')!;
 
@@ -109,14 +119,14 @@ function readFlatQuery(search: string, fields: SearchFields): number {
     }
     const listed = key.endsWith('[]');
     const field = listed ? key.slice(0, -2) : key;
-    if (isUnsafeKey(field)) return true;
-    const bit = LIST_FIELD_BITS.get(field);
-    if (bit !== undefined) {
-      if (named & bit) (fields[field] as string[]).push(value);
-      else fields[field] = [value];
-      named |= bit;
-    } else if (SCALAR_FIELDS.has(field)) {
+    const kind = FIELD_KINDS.get(field);
+    if (kind === UNSAFE) return true;
+    if (kind === SCALAR) {
       fields[field] = value;
+    } else if (kind !== undefined) {
+      if (named & kind) (fields[field] as string[]).push(value);
+      else fields[field] = [value];
+      named |= kind;
     } else if (!Object.hasOwn(fields, field)) {
       fields[field] = listed ? [value] : value;
     } else {
