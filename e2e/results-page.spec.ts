@@ -88,6 +88,10 @@ test.describe('the property results page', () => {
         );
       expect(sliderBoxes).toEqual(leadBoxes);
       await expect(standardCards(page).first().locator('img[alt^="Image 1 for"]')).toBeVisible();
+
+      // With the side column's boxes in, nothing reaches past the window's edge.
+      await expect(page.locator('.c-featured-agent__buttons').getByRole('button').first()).toBeVisible();
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
     });
   }
 
