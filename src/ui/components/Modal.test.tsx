@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BodyClass } from './BodyClass';
 import { BareModal, Modal } from './Modal';
 
@@ -90,7 +90,7 @@ describe('the modal and the keyboard', () => {
           <Modal>
             <form>
               <h2>Add a note</h2>
-              <input aria-label="Note" />
+              <input aria-label="Note" autoFocus />
               <button type="button" disabled>
                 Waiting
               </button>
@@ -102,16 +102,18 @@ describe('the modal and the keyboard', () => {
     );
   }
 
-  it('takes the focus, keeps Tab inside, is named by its heading and gives the focus back', () => {
+  it('takes the focus, keeps Tab inside, is named by its heading and gives the focus back', async () => {
     const { rerender } = render(<Page shown={false} />);
     const opener = screen.getByRole('button', { name: 'Open' });
     opener.focus();
     rerender(<Page shown />);
-    const dialog = screen.getByRole('dialog', { name: 'Add a note' });
     const field = screen.getByRole('textbox', { name: 'Note' });
     const save = screen.getByRole('button', { name: 'Save' });
-    expect(dialog).toHaveAttribute('aria-modal', 'true');
-    expect(field).toHaveFocus();
+    await waitFor(() => expect(field).toHaveFocus());
+    expect(screen.getByRole('dialog', { name: 'Add a note' })).toHaveAttribute(
+      'aria-modal',
+      'true',
+    );
 
     fireEvent.keyDown(document, { key: 'Tab', shiftKey: true });
     expect(save).toHaveFocus();
@@ -125,14 +127,14 @@ describe('the modal and the keyboard', () => {
     expect(opener).toHaveFocus();
   });
 
-  it('holds the focus on the box when it has no control, and takes a given name', () => {
+  it('holds the focus on the box when it has no control, and takes a given name', async () => {
     render(
       <Modal label="Loading">
         <p>Please wait</p>
       </Modal>,
     );
     const dialog = screen.getByRole('dialog', { name: 'Loading' });
-    expect(dialog).toHaveFocus();
+    await waitFor(() => expect(dialog).toHaveFocus());
     fireEvent.keyDown(document, { key: 'Tab' });
     expect(dialog).toHaveFocus();
   });

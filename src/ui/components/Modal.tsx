@@ -1,4 +1,4 @@
-import { Children, useEffect, useId, type ReactElement, type RefObject } from 'react';
+import { Children, type ReactElement } from 'react';
 import { classNames } from '../format';
 import { BodyClass } from './BodyClass';
 import { useFocusTrap } from './useFocusTrap';
@@ -9,35 +9,15 @@ export interface ModalProps {
   children: ReactElement;
   /** Called with the key event when the visitor presses Escape. */
   hide?: (event: KeyboardEvent) => void;
-  /** The dialog's name; without one it is named by its first heading. */
+  /** The dialog's name; without one it is named by its first heading once it holds the focus. */
   label?: string;
   /** A modifier of the box ("c-modal--wide"). */
   className?: string;
 }
 
-/** Names a dialog without a label by its first heading, as its content changes from step to step. */
-function useNamedByHeading(
-  boxRef: RefObject<HTMLElement | null>,
-  label: string | undefined,
-  headingId: string,
-) {
-  useEffect(() => {
-    const box = boxRef.current;
-    if (!box || label) return;
-    const heading = box.querySelector('h1, h2, h3, h4');
-    if (!heading) {
-      box.removeAttribute('aria-labelledby');
-      return;
-    }
-    if (!heading.id) heading.id = headingId;
-    box.setAttribute('aria-labelledby', heading.id);
-  });
-}
-
 function ModalFrame({ children, hide, label, className, bare }: ModalProps & { bare: boolean }) {
   useKeyboardHide(hide);
   const box = useFocusTrap<HTMLDivElement>();
-  useNamedByHeading(box, label, useId());
   const content = Children.only(children);
   return (
     <>

@@ -1,23 +1,5 @@
-import { useEffect, useRef } from 'react';
-
-const FOCUSABLE = [
-  'a[href]',
-  'area[href]',
-  'button:not([disabled])',
-  'input:not([disabled]):not([type="hidden"])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  'iframe',
-  '[contenteditable="true"]',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
-
-/** The box's elements that Tab stops at, in document order; hidden ones are passed over. */
-function tabStops(box: HTMLElement): HTMLElement[] {
-  return [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (element) => element.tabIndex >= 0 && (element.checkVisibility?.() ?? true),
-  );
-}
+import { useEffect, useRef, useState } from 'react';
+import { browserDocument } from '../../platform';
 
 /**
  * Keeps the keyboard's focus inside a dialog box while it is shown: it moves into the box on
@@ -28,36 +10,20 @@ function tabStops(box: HTMLElement): HTMLElement[] {
  */
 export function useFocusTrap<T extends HTMLElement>() {
   const box = useRef<T>(null);
+  // Read while drawing, before a field of the dialog takes the focus as it appears.
+  const [opener] = useState(() => browserDocument()?.activeElement as HTMLElement | null);
   useEffect(() => {
     const element = box.current;
-    const document = element?.ownerDocument;
-    if (!element || !document) return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    if (!element.contains(document.activeElement)) {
-      (tabStops(element)[0] ?? element).focus({ preventScroll: true });
-    }
-
-    const keepFocusInside = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab' || event.defaultPrevented) return;
-      const stops = tabStops(element);
-      const active = document.activeElement;
-      const outside = !element.contains(active);
-      if (stops.length === 0) {
-        event.preventDefault();
-        element.focus({ preventScroll: true });
-      } else if (event.shiftKey && (outside || active === stops[0] || active === element)) {
-        event.preventDefault();
-        stops[stops.length - 1].focus();
-      } else if (!event.shiftKey && (outside || active === stops[stops.length - 1])) {
-        event.preventDefault();
-        stops[0].focus();
-      }
-    };
-    document.addEventListener('keydown', keepFocusInside);
+    if (!element) return undefined;
+    // null once closed, so a trap that arrives after the dialog has gone is never set.
+    let release: (() => void) | null | undefined;
+    void import('./focusTrap').then(({ trapFocus }) => {
+      if (release !== null) release = trapFocus(element, opener);
+    });
     return () => {
-      document.removeEventListener('keydown', keepFocusInside);
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      release?.();
+      release = null;
     };
-  }, []);
+  }, [opener]);
   return box;
 }
