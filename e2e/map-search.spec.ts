@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import Geohash from 'latlon-geohash';
-import { collectPageErrors, expect, logInThroughModal, test } from './support';
+import { collectPageErrors, expect, test, TEST_MEMBER } from './support';
 
 const BELFAST_LIST = '/property-for-sale/belfast/';
 
@@ -170,7 +170,12 @@ test("a visitor's alert on the map asks for a log-in, and the saved alert is the
   await openBelfastMap(page, site.url);
   await page.getByRole('button', { name: 'Create alert' }).click();
 
-  await logInThroughModal(page);
+  const login = page.locator('.c-modal');
+  await expect(login.getByRole('heading', { name: 'Log in or Register' })).toBeVisible();
+  await page.getByPlaceholder('Email Address').fill(TEST_MEMBER.email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByPlaceholder('Password').fill(TEST_MEMBER.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
 
   // The alert step follows the log-in without a second press.
   const modal = page.getByRole('dialog', { name: /Add a Search Alert/ });

@@ -13,7 +13,6 @@
  * - `browseInClient(page, path)`: moves inside the client, as its links do, without a page load.
  * - `watchLayoutShifts(page)`: before the page loads; the function it gives reads the page's
  *   layout-shift total so far.
- * - `logInThroughModal(page)`: the test member logs in through the log-in dialog that is open.
  * - `logInTestMember(page, siteUrl)`: the test member's token in the cookie of that site, the
  *   page left on its home page; `TEST_MEMBER` holds the member's e-mail and password.
  * - `expectHostileListingHarmless(page, url)`: opens a listing page of the fixture's hostile
@@ -28,7 +27,6 @@ export {
   collectPageErrors,
   dataLayerEventCount,
   logInTestMember,
-  logInThroughModal,
 } from './pages';
 export { expectHostileListingHarmless } from './hostileListing';
 export { watchLayoutShifts } from './layoutShifts';

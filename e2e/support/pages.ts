@@ -55,14 +55,3 @@ export function dataLayerEventCount(page: Page, name: string): Promise<number> {
     name,
   );
 }
-
-/** Logs the test member in through the log-in dialog that a member-only action opened. */
-export async function logInThroughModal(page: Page) {
-  const heading = page.getByRole('heading', { name: 'Log in or Register' });
-  await expect(heading).toBeVisible();
-  await page.getByPlaceholder('Email Address').fill(TEST_MEMBER.email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByPlaceholder('Password').fill(TEST_MEMBER.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(heading).toHaveCount(0);
-}
