@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import Geohash from 'latlon-geohash';
+import { CLIENT_DIR } from '../dev/ssr/build';
 import { collectPageErrors, expect, test, TEST_MEMBER } from './support';
 
 const BELFAST_LIST = '/property-for-sale/belfast/';
@@ -170,12 +173,14 @@ test("a visitor's alert on the map asks for a log-in, and the saved alert is the
   await openBelfastMap(page, site.url);
   await page.getByRole('button', { name: 'Create alert' }).click();
 
-  const login = page.locator('.c-modal');
-  await expect(login.getByRole('heading', { name: 'Log in or Register' })).toBeVisible();
+  // The alert modal follows at once, so the log-in's own dialog is what must close.
+  const login = page.getByRole('heading', { name: 'Log in or Register' });
+  await expect(login).toBeVisible();
   await page.getByPlaceholder('Email Address').fill(TEST_MEMBER.email);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByPlaceholder('Password').fill(TEST_MEMBER.password);
   await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(login).toHaveCount(0);
 
   // The alert step follows the log-in without a second press.
   const modal = page.getByRole('dialog', { name: /Add a Search Alert/ });
@@ -209,4 +214,36 @@ test('after a failed bounds request the map asks once and then searches the view
   expect(asked.filter((kind) => kind === 'bounds')).toHaveLength(1);
   expect(asked.filter((kind) => kind === 'view').length).toBeLessThanOrEqual(2);
   expect(errors).toEqual([]);
+});
+
+test("the list's scripts hold none of the map page's code, which comes with the map tab", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.url());
+  });
+  await page.goto(BELFAST_LIST);
+  await page.waitForLoadState('networkidle');
+
+  /** The project's sources inside the scripts loaded so far, as the build's source maps name them. */
+  function loadedSources() {
+    return scripts.flatMap((url) => {
+      const file = join(CLIENT_DIR, `${new URL(url).pathname}.map`);
+      // The bundler's small runtime comes without a map.
+      if (!existsSync(file)) return [];
+      const map = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[] };
+      return map.sources.map((source) => source.replace(/^(\.\.\/)+/, ''));
+    });
+  }
+  // The route table holds the page's server-render statics, which import nothing of the page.
+  const mapCode = (sources: string[]) =>
+    sources.filter(
+      (source) => source.startsWith('src/search/map/') && !source.endsWith('PageSsr.ts'),
+    );
+  expect(mapCode(loadedSources())).toEqual([]);
+
+  await page.getByRole('link', { name: 'Map View' }).click();
+  await expect(page.locator('[data-page="MapResultListPage"]')).toBeVisible();
+  expect(mapCode(loadedSources())).toContain('src/search/map/MapResultListPage.tsx');
 });
