@@ -181,12 +181,8 @@ class PropertyResultPage extends PureComponent<PropertyResultProps, PropertyResu
     this.loadResults();
     // The ad server waits for the visitor's consent in any case: its set-up arrives after the
     // page's first render rather than with it.
-    import('../../ads/adSetup')
-      .then(({ initAdServer, configureHeaderBidding, initAmazonBids }) => {
-        initAdServer();
-        configureHeaderBidding();
-        initAmazonBids();
-      })
+    import('../../ads/pageAdSetup')
+      .then(({ setUpPageAds }) => setUpPageAds())
       .catch(() => undefined);
   }
 
