@@ -10,7 +10,6 @@
  */
 import { PureComponent } from 'react';
 import { Redirect, type RouteComponentProps } from 'react-router';
-import { configureHeaderBidding, initAdServer, initAmazonBids } from '../../ads/adSetup';
 import { apiEndpoints } from '../../api/operations';
 import type { ImportantPlace } from '../../members/importantPlaces';
 import { mobileApp } from '../../app/mobileApp/mobileAppRecord';
@@ -180,9 +179,11 @@ class PropertyResultPage extends PureComponent<PropertyResultProps, PropertyResu
   override componentDidMount() {
     this.mounted = true;
     this.loadResults();
-    initAdServer();
-    configureHeaderBidding();
-    initAmazonBids();
+    // The ad server waits for the visitor's consent in any case: its set-up arrives after the
+    // page's first render rather than with it.
+    import('../../ads/pageAdSetup')
+      .then(({ setUpPageAds }) => setUpPageAds())
+      .catch(() => undefined);
   }
 
   override componentDidUpdate(previous: PropertyResultProps) {
