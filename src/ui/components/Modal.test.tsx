@@ -82,6 +82,9 @@ describe('BodyClass', () => {
 });
 
 describe('the modal and the keyboard', () => {
+  // The trap loads with the first dialog; loaded here, a busy machine cannot make it late.
+  beforeAll(() => import('./focusTrap'));
+
   function Page({ shown }: { shown: boolean }) {
     return (
       <>
