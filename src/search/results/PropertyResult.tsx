@@ -10,7 +10,7 @@
  */
 import { PureComponent } from 'react';
 import { Redirect, type RouteComponentProps } from 'react-router';
-import { configureHeaderBidding, initAdServer, initAmazonBids } from '../../ads/adSetup';
+import { setUpAds } from '../../ads/setUpAds';
 import { apiEndpoints } from '../../api/operations';
 import type { ImportantPlace } from '../../members/importantPlaces';
 import { mobileApp } from '../../app/mobileApp/mobileAppRecord';
@@ -180,9 +180,7 @@ class PropertyResultPage extends PureComponent<PropertyResultProps, PropertyResu
   override componentDidMount() {
     this.mounted = true;
     this.loadResults();
-    initAdServer();
-    configureHeaderBidding();
-    initAmazonBids();
+    void setUpAds();
   }
 
   override componentDidUpdate(previous: PropertyResultProps) {
