@@ -21,12 +21,7 @@ export function ListingPreviewModal({ property, type, close }: ListingPreviewMod
   const card = property as unknown as ResultCardProps;
   return (
     <Modal hide={close}>
-      <div
-        className={classNames('c-listing-preview', featured && 'c-listing-preview--featured')}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="listing-preview-title"
-      >
+      <div className={classNames('c-listing-preview', featured && 'c-listing-preview--featured')}>
         <div className="c-listing-preview__header">
           <h2 id="listing-preview-title" className="c-listing-preview__title">
             Preview your listing

@@ -11,6 +11,7 @@ import { browserDocument, browserWindow } from '../../platform';
 import { pushDataLayer, pushRawDataLayer } from '../../ui/analytics';
 import { Breakpoint } from '../../ui/breakpoints';
 import { BodyClass } from '../../ui/components/BodyClass';
+import { useFocusTrap } from '../../ui/components/useFocusTrap';
 import { Button } from '../../ui/components/Button';
 import { Icon } from '../../ui/components/Icon';
 import { classNames, type Address } from '../../ui/format';
@@ -32,9 +33,17 @@ interface OverlayProps {
 }
 
 function Overlay({ className, children }: OverlayProps) {
+  const box = useFocusTrap<HTMLDivElement>();
   return (
     <BodyClass className="u-no-body-scroll">
-      <div className={classNames('c-image-view', className)} role="dialog" aria-modal="true">
+      <div
+        ref={box}
+        tabIndex={-1}
+        className={classNames('c-image-view', className)}
+        role="dialog"
+        aria-modal="true"
+        aria-label="Photos"
+      >
         {children}
       </div>
     </BodyClass>

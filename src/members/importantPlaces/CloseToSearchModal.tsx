@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import { browserDocument } from '../../platform';
 import type { SearchFields } from '../../search/criteria';
-import { BodyClass } from '../../ui/components';
+import { Modal } from '../../ui/components';
 import type { WithImportantPlacesProps } from '../../ui/wrappers';
 import { closeToPlaces } from './closeToCodec';
 import { ImportantPlaces, type ImportantPlacesProps } from './ImportantPlaces';
@@ -88,15 +88,9 @@ export function CloseToSearchModal(props: CloseToSearchModalProps) {
   } as unknown as ImportantPlacesProps;
   const modal = (
     <div data-component="CloseToSearchModal">
-      <div className="c-overlay c-overlay--fixed" />
-      <BodyClass className="has-modal-open" />
-      <div className="c-modal c-modal--wide" role="dialog" aria-label="Search close to...">
-        <div className="c-modal__cell">
-          <div className="c-modal__content u-fill-white">
-            <ImportantPlaces {...panelProps} />
-          </div>
-        </div>
-      </div>
+      <Modal className="c-modal--wide" label="Search close to...">
+        <ImportantPlaces {...panelProps} />
+      </Modal>
     </div>
   );
   // Over the whole page: the search bars that open it are sticky boxes of their own layer.

@@ -93,12 +93,7 @@ function OpenSearchAlertModal({
 
   return (
     <Modal hide={() => hideSearchAlertModal()}>
-      <div
-        className="c-search-alert"
-        data-component="SearchAlertModal"
-        role="dialog"
-        aria-labelledby="search-alert-title"
-      >
+      <div className="c-search-alert" data-component="SearchAlertModal">
         <div className="c-search-alert__header">
           <h2 id="search-alert-title" className="c-search-alert__title">
             {offered ? 'Add a Search Alert' : 'Add a Saved Search'}

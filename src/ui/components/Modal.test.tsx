@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BodyClass } from './BodyClass';
 import { BareModal, Modal } from './Modal';
 
@@ -78,5 +78,64 @@ describe('BodyClass', () => {
     document.body.className = 'page';
     render(<BodyClass />);
     expect(document.body.className).toBe('page');
+  });
+});
+
+describe('the modal and the keyboard', () => {
+  function Page({ shown }: { shown: boolean }) {
+    return (
+      <>
+        <button type="button">Open</button>
+        {shown && (
+          <Modal>
+            <form>
+              <h2>Add a note</h2>
+              <input aria-label="Note" />
+              <button type="button" disabled>
+                Waiting
+              </button>
+              <button type="submit">Save</button>
+            </form>
+          </Modal>
+        )}
+      </>
+    );
+  }
+
+  it('takes the focus, keeps Tab inside, is named by its heading and gives the focus back', async () => {
+    const { rerender } = render(<Page shown={false} />);
+    const opener = screen.getByRole('button', { name: 'Open' });
+    opener.focus();
+    rerender(<Page shown />);
+    const field = screen.getByRole('textbox', { name: 'Note' });
+    const save = screen.getByRole('button', { name: 'Save' });
+    await waitFor(() => expect(field).toHaveFocus());
+    expect(screen.getByRole('dialog', { name: 'Add a note' })).toHaveAttribute(
+      'aria-modal',
+      'true',
+    );
+
+    fireEvent.keyDown(document, { key: 'Tab', shiftKey: true });
+    expect(save).toHaveFocus();
+    fireEvent.keyDown(document, { key: 'Tab' });
+    expect(field).toHaveFocus();
+    opener.focus();
+    fireEvent.keyDown(document, { key: 'Tab' });
+    expect(field).toHaveFocus();
+
+    rerender(<Page shown={false} />);
+    expect(opener).toHaveFocus();
+  });
+
+  it('holds the focus on the box when it has no control, and takes a given name', async () => {
+    render(
+      <Modal label="Loading">
+        <p>Please wait</p>
+      </Modal>,
+    );
+    const dialog = screen.getByRole('dialog', { name: 'Loading' });
+    await waitFor(() => expect(dialog).toHaveFocus());
+    fireEvent.keyDown(document, { key: 'Tab' });
+    expect(dialog).toHaveFocus();
   });
 });
