@@ -9,7 +9,13 @@ export interface CloseToPromptProps {
 export function CloseToPrompt({ showCloseToModal }: CloseToPromptProps) {
   return (
     <div className="c-home-search__prompt">
-      <img src={staticImageUrl('2209/close-to-prompt.svg')} width={70} height={70} alt="" />
+      <img
+        src={staticImageUrl('2209/close-to-prompt.svg')}
+        width={70}
+        height={70}
+        alt=""
+        loading="lazy"
+      />
       <div className="c-home-search__prompt-text">
         <p>Search by travel time to the places that matter most</p>
         <button

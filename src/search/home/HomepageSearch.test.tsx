@@ -54,6 +54,7 @@ describe('the home search box', () => {
     expect(form.querySelector('.c-home-search__prompt img')).toMatchObject({
       width: 70,
       height: 70,
+      loading: 'lazy',
     });
   });
 
