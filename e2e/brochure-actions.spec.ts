@@ -3,7 +3,7 @@
  * and a visitor's Save and "Add Note" ask for the log-in first.
  */
 import type { Page } from '@playwright/test';
-import { collectPageErrors, expect, TEST_MEMBER, test } from './support';
+import { collectPageErrors, expect, logInThroughModal, test } from './support';
 
 const LISTING = '/belfast/27-lisburn-road/property/1004/';
 
@@ -15,16 +15,6 @@ function eventCount(page: Page, name: string): Promise<number> {
       ).length,
     name,
   );
-}
-
-async function logInThroughModal(page: Page) {
-  const modal = page.locator('.c-modal');
-  await expect(modal.getByRole('heading', { name: 'Log in or Register' })).toBeVisible();
-  await page.getByPlaceholder('Email Address').fill(TEST_MEMBER.email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByPlaceholder('Password').fill(TEST_MEMBER.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(modal).toHaveCount(0);
 }
 
 test('a brochure opened from a link has no way back and no walk', async ({ page }) => {

@@ -3,7 +3,14 @@
  * tests' page, and the members' places page of the site with the fake maps script.
  */
 import type { Page } from '@playwright/test';
-import { collectPageErrors, expect, logInTestMember, test, TEST_MEMBER } from './support';
+import {
+  collectPageErrors,
+  expect,
+  logInTestMember,
+  logInThroughModal,
+  test,
+  TEST_MEMBER,
+} from './support';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -251,13 +258,7 @@ test.describe('the important places page', () => {
 
     await modal.getByRole('button', { name: 'Already have an account? Log in' }).click();
     await expect(modal).toHaveCount(0);
-    const login = page.locator('.c-modal');
-    await expect(login.getByRole('heading', { name: 'Log in or Register' })).toBeVisible();
-    await login.getByPlaceholder('Email Address').fill(TEST_MEMBER.email);
-    await login.getByRole('button', { name: 'Continue', exact: true }).click();
-    await login.getByPlaceholder('Password').fill(TEST_MEMBER.password);
-    await login.getByRole('button', { name: 'Log in' }).click();
-    await expect(login).toHaveCount(0);
+    await logInThroughModal(page);
 
     await page.goto(`${privateSite.url}/places/`);
     await expect(page.locator('.c-place-card', { hasText: 'Shop' })).toBeVisible();

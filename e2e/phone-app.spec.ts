@@ -11,7 +11,7 @@ import { CLIENT_DIR } from '../dev/ssr/build';
 import { pageDocument } from '../dev/ssr/page';
 import { pageSettings } from '../dev/ssr/settings';
 import type { RunningSite } from '../dev/ssr/siteServer';
-import { TEST_MEMBER, collectPageErrors, expect, test } from './support';
+import { collectPageErrors, expect, logInThroughModal, test } from './support';
 
 interface ShellWindow {
   mobileApp: Record<string, unknown>;
@@ -125,13 +125,7 @@ test.describe('the phone app', () => {
     const card = page.locator('.c-result').nth(2);
     const line = (await card.locator('.c-result__address-link').textContent()) ?? '';
     await card.getByRole('button', { name: 'Save', exact: true }).click();
-    const modal = page.locator('.c-modal');
-    await expect(modal.getByRole('heading', { name: 'Log in or Register' })).toBeVisible();
-    await modal.getByPlaceholder('Email Address').fill(TEST_MEMBER.email);
-    await modal.getByRole('button', { name: 'Continue', exact: true }).click();
-    await modal.getByPlaceholder('Password').fill(TEST_MEMBER.password);
-    await modal.getByRole('button', { name: 'Log in' }).click();
-    await expect(modal).toHaveCount(0);
+    await logInThroughModal(page);
     await expect(card.getByRole('button', { name: 'Remove from saved properties' })).toBeVisible();
 
     // The shell moves between pages by the hash alone.

@@ -5,7 +5,14 @@
  */
 import type { Page } from '@playwright/test';
 import { API_BASE } from '../dev/fixture-api/server';
-import { collectPageErrors, expect, logInTestMember, test, TEST_MEMBER } from './support';
+import {
+  collectPageErrors,
+  expect,
+  logInTestMember,
+  logInThroughModal,
+  test,
+  TEST_MEMBER,
+} from './support';
 
 const COLLECTOR = { email: 'collector@dovanta.test', password: TEST_MEMBER.password };
 const BELFAST_FOR_SALE = '/results/map/?status[]=For+Sale&areaName=belfast&area[]=2';
@@ -99,11 +106,7 @@ test.describe('saved searches', () => {
     const login = page.locator('.c-modal');
     await expect(login.getByRole('heading', { name: 'Log in or Register' })).toBeVisible();
     await expect(login.locator('.c-search-descriptor-box')).toContainText('For Sale in Belfast');
-    await page.getByPlaceholder('Email Address').fill(TEST_MEMBER.email);
-    await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await page.getByPlaceholder('Password').fill(TEST_MEMBER.password);
-    await page.getByRole('button', { name: 'Log in' }).click();
-    await expect(login).toHaveCount(0);
+    await logInThroughModal(page);
     await expect.poll(() => saves.length).toBe(1);
 
     // The save was made while the modal was closed: opening it again offers a fresh form.

@@ -15,6 +15,7 @@
  *   layout-shift total so far.
  * - `logInTestMember(page, siteUrl)`: the test member's token in the cookie of that site, the
  *   page left on its home page; `TEST_MEMBER` holds the member's e-mail and password.
+ * - `logInThroughModal(page, member?)`: types the log-in into the modal a member's action opened.
  * - `expectHostileListingHarmless(page, url)`: opens a listing page of the fixture's hostile
  *   listing and checks that nothing of it got loose; every listing page's tests run it.
  * - `blockingAccessibilityFindings(page)`: axe-core's serious and critical findings of the page
@@ -27,6 +28,7 @@ export {
   collectPageErrors,
   dataLayerEventCount,
   logInTestMember,
+  logInThroughModal,
 } from './pages';
 export { expectHostileListingHarmless } from './hostileListing';
 export { watchLayoutShifts } from './layoutShifts';

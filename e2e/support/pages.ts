@@ -45,6 +45,23 @@ export async function logInTestMember(
     ]);
 }
 
+/**
+ * Logs in through the log-in modal that a member's action opened, as a visitor types it: the
+ * e-mail, "Continue", the password, "Log in". Ends once the modal has closed.
+ */
+export async function logInThroughModal(
+  page: Page,
+  member: { email: string; password: string } = TEST_MEMBER,
+): Promise<void> {
+  const modal = page.locator('.c-modal');
+  await expect(modal.getByRole('heading', { name: 'Log in or Register' })).toBeVisible();
+  await modal.getByPlaceholder('Email Address').fill(member.email);
+  await modal.getByRole('button', { name: 'Continue', exact: true }).click();
+  await modal.getByPlaceholder('Password').fill(member.password);
+  await modal.getByRole('button', { name: 'Log in' }).click();
+  await expect(modal).toHaveCount(0);
+}
+
 /** How many events of that name the page has pushed to its data layer so far. */
 export function dataLayerEventCount(page: Page, name: string): Promise<number> {
   return page.evaluate(

@@ -90,7 +90,7 @@ describe('the modal and the keyboard', () => {
           <Modal>
             <form>
               <h2>Add a note</h2>
-              <input aria-label="Note" />
+              <input aria-label="Note" autoFocus />
               <button type="button" disabled>
                 Waiting
               </button>

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { browserDocument } from '../../platform';
 
 /**
  * Keeps the keyboard's focus inside a dialog box while it is shown: it moves into the box on
@@ -9,10 +10,11 @@ import { useEffect, useRef } from 'react';
  */
 export function useFocusTrap<T extends HTMLElement>() {
   const box = useRef<T>(null);
+  // Read while drawing, before a field of the dialog takes the focus as it appears.
+  const [opener] = useState(() => browserDocument()?.activeElement as HTMLElement | null);
   useEffect(() => {
     const element = box.current;
     if (!element) return undefined;
-    const opener = element.ownerDocument.activeElement as HTMLElement | null;
     // null once closed, so a trap that arrives after the dialog has gone is never set.
     let release: (() => void) | null | undefined;
     void import('./focusTrap').then(({ trapFocus }) => {
@@ -22,6 +24,6 @@ export function useFocusTrap<T extends HTMLElement>() {
       release?.();
       release = null;
     };
-  }, []);
+  }, [opener]);
   return box;
 }
