@@ -51,11 +51,10 @@ describe('the home search box', () => {
       'Search',
     );
     expect(form.textContent).toContain('Search by travel time to the places that matter most');
-    expect(form.querySelector('.c-home-search__prompt img')).toMatchObject({
-      width: 70,
-      height: 70,
-      loading: 'lazy',
-    });
+    const prompt = form.querySelector('.c-home-search__prompt img');
+    expect(prompt).toHaveAttribute('width', '70');
+    expect(prompt).toHaveAttribute('height', '70');
+    expect(prompt).toHaveAttribute('loading', 'lazy');
   });
 
   it('the tabs change only the For Sale or For Rent status, never the prices', async () => {
