@@ -2,6 +2,7 @@ import { blockingAccessibilityFindings, expect, logInTestMember, test } from './
 
 const PAGES: { name: string; path: string; member?: boolean }[] = [
   { name: 'home', path: '/' },
+  { name: 'not-found', path: '/nope/' },
   { name: 'results', path: '/property-for-sale/belfast/' },
   { name: 'property', path: '/belfast/main-street/property/1001/' },
   { name: 'new homes', path: '/new-homes/' },

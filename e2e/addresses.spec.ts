@@ -15,6 +15,24 @@ const REDIRECTED: [string, string][] = [
   ['/property-for-sale/100%25', '/property-for-sale/100%25/'],
 ];
 
+// The browser reads a backslash in an address as "/", so these arrive as "//evil.example"
+// and "///evil.example"; inside the client the history refuses them as another origin's.
+const READ_AS_ANOTHER_HOST = ['/\\evil.example', '/\\/evil.example', '//evil.example'];
+
+test('addresses a browser reads as another host land on a page of this site', async ({
+  page,
+  baseURL,
+}) => {
+  const errors = collectPageErrors(page);
+  for (const address of READ_AS_ANOTHER_HOST) {
+    await page.goto(`${baseURL}${address}`);
+    await expect(page).toHaveURL(`${baseURL}/evil.example/`);
+    await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
+    await expect(page.locator('#site-wrapper').getByRole('contentinfo')).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+});
+
 test('in-app moves to malformed addresses show the bad-request page in the site frame', async ({
   page,
 }) => {

@@ -2,20 +2,15 @@
  * The property brochure's action bar in Chromium: a brochure opened from a link has no way back,
  * and a visitor's Save and "Add Note" ask for the log-in first.
  */
-import type { Page } from '@playwright/test';
-import { collectPageErrors, expect, logInThroughModal, test } from './support';
+import {
+  collectPageErrors,
+  dataLayerEventCount as eventCount,
+  expect,
+  logInThroughModal,
+  test,
+} from './support';
 
 const LISTING = '/belfast/27-lisburn-road/property/1004/';
-
-function eventCount(page: Page, name: string): Promise<number> {
-  return page.evaluate(
-    (event) =>
-      ((window as { dataLayer?: { event?: string }[] }).dataLayer ?? []).filter(
-        (entry) => entry.event === event,
-      ).length,
-    name,
-  );
-}
 
 test('a brochure opened from a link has no way back and no walk', async ({ page }) => {
   await page.goto(LISTING);

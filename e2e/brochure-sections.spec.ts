@@ -2,7 +2,13 @@
  * A buyer reading a brochure: the description and rooms, the tenure's explanation, the mortgage
  * calculator and its typical mortgage, the print page, and the chat assistant's card.
  */
-import { collectPageErrors, expect, expectHostileListingHarmless, test } from './support';
+import {
+  collectPageErrors,
+  dataLayerEventCount,
+  expect,
+  expectHostileListingHarmless,
+  test,
+} from './support';
 
 const LEASEHOLD = '/property/1002/';
 
@@ -16,13 +22,7 @@ test.describe('a buyer reads a brochure', () => {
 
     await page.getByRole('button', { name: 'Read More' }).click();
     await expect(page.getByRole('button', { name: 'Read Less' })).toBeVisible();
-    const expands = await page.evaluate(
-      () =>
-        ((window as { dataLayer?: { event?: string }[] }).dataLayer ?? []).filter(
-          (entry) => entry.event === 'content_expand',
-        ).length,
-    );
-    expect(expands).toBe(1);
+    expect(await dataLayerEventCount(page, 'content_expand')).toBe(1);
     await expect(page.getByRole('heading', { name: 'Ground Floor' })).toHaveCount(1);
     await expect(page.getByRole('heading', { name: 'First Floor' })).toHaveCount(1);
     await expect(page.getByText(`2.35m x 4m (7' 8" x 13' 1")`)).toBeVisible();

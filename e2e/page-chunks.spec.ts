@@ -3,7 +3,7 @@
  * a modulepreload link, the browser fetches it once, and the page never shows a loader on the way
  * from the server's markup to the browser's own render.
  */
-import { expect, test } from '@playwright/test';
+import { browseInClient, expect, test } from './support';
 
 /**
  * Notes, from the first parse on, whether a page loader ever showed, and marks the page markers of
@@ -66,10 +66,7 @@ test('a page met later inside the client loads its chunk on first use', async ({
   const chunk = page.waitForRequest((request) =>
     new URL(request.url()).pathname.startsWith('/assets/PropertyResult-'),
   );
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/property-for-sale/belfast/');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
+  await browseInClient(page, '/property-for-sale/belfast/');
   await chunk;
   await expect(page.locator('[data-page="PropertyResult"]')).toBeAttached();
 });

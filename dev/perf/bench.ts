@@ -4,7 +4,8 @@
  * ratios much less):
  * - the first page's scripts against a framework baseline app built in the same run;
  * - the URL codec's write-then-read round trips against `URLSearchParams`, and against the codec
- *   of the commit before the speed work;
+ *   of the commit before the speed work; its reading of a results path ten times as long as
+ *   another, which must take less than ten times as long;
  * - the server render of pages from a store the fixture API filled, against React rendering the
  *   same markup as a plain element tree; the fixed cost (the not-found page) against that commit;
  * - with `--lighthouse`: Lighthouse's mobile run on pages the development site serves.
@@ -36,7 +37,14 @@ import {
   type BenchRow,
 } from './benchStats';
 import budget from './budget.json' with { type: 'json' };
-import { benchSearches, codecRoundTrips, referenceRoundTrips, type Codec } from './codecBench';
+import {
+  benchSearches,
+  codecRoundTrips,
+  longResultsPath,
+  readLongResultsPath,
+  referenceRoundTrips,
+  type Codec,
+} from './codecBench';
 import { builtFilesIn, measurePage } from './firstPageBudget';
 import { LIGHTHOUSE_PAGES, lighthouseRows } from './lighthouse';
 import { staticTree } from './staticTree';
@@ -53,6 +61,10 @@ const FIXED_COST_GOAL = 1 / 3;
 const CODEC_GOAL = 100_000;
 const RENDERS = 300;
 const CODEC_ROUNDS = 5;
+const SHORT_PATH = 10_000;
+const LONG_PATH = 100_000;
+const PATH_READS = 10;
+const PATH_READ_ROUNDS = 10;
 
 const RENDERED_PAGES = [
   { name: 'results page', url: '/property-for-sale/belfast/' },
@@ -124,6 +136,37 @@ function codecRows(now: Codec, before: Codec): BenchRow[] {
       'codec before the speed work',
       perSecond(earlier),
       codec / earlier,
+    ),
+  ];
+}
+
+/**
+ * The reader's time grows with the path's length, not with its square: a reader that is linear
+ * with a small fixed cost reads a path ten times as long in just under ten times the time, one
+ * whose rules search the whole text in about a hundred times. Each length's fastest read of
+ * interleaved rounds, so that a busy moment of the machine or a collection counts for neither.
+ */
+function pathReaderRows(codec: Codec): BenchRow[] {
+  const wildcards = [SHORT_PATH, LONG_PATH].map(longResultsPath);
+  const fastest = wildcards.map(() => Number.POSITIVE_INFINITY);
+  for (let round = 0; round < PATH_READ_ROUNDS; round += 1) {
+    wildcards.forEach((wildcard, index) => {
+      const samples = timeRuns(() => readLongResultsPath(codec, wildcard), PATH_READS, 2);
+      fastest[index] = Math.min(fastest[index], ...samples);
+    });
+  }
+  const [short, long] = fastest;
+  const ratio = long / short;
+  const chars = (length: number) => `${length.toLocaleString('en-GB')}-character path`;
+  return [
+    row(
+      `results path reader, ${chars(LONG_PATH)}, fastest`,
+      ms(long),
+      chars(SHORT_PATH),
+      ms(short),
+      ratio,
+      '< 10x',
+      ratio < 10,
     ),
   ];
 }
@@ -237,7 +280,8 @@ async function main(): Promise<void> {
       settings,
     );
     const load = async <T>(file: string) => (await import(pathToFileURL(file).href)) as T;
-    rows.push(...codecRows(await load<Codec>(codecBundle), await load<Codec>(before.codecBundle)));
+    const codec = await load<Codec>(codecBundle);
+    rows.push(...codecRows(codec, await load<Codec>(before.codecBundle)), ...pathReaderRows(codec));
 
     const api = createFixtureApi();
     await new Promise<void>((done) => api.listen(apiPort, 'localhost', done));

@@ -151,3 +151,36 @@ export function referenceRoundTrips(searches: readonly Search[]): number {
   }
   return fields;
 }
+
+/** Segments of the kinds the results path reader knows, all but a property type. */
+const PATH_SEGMENTS = [
+  '2-beds',
+  '250000-gbp',
+  'agent-12',
+  'new-home-7',
+  'bt71ab',
+  'page-3',
+  'results',
+  'belfast',
+];
+
+/**
+ * The wildcard text of a results path of exactly `length` characters: short segments of most
+ * kinds in its first half, then one long run of words and dashes that never ends in "-type", the
+ * shape that costs a reader whose rules search the whole remaining text time in proportion to the
+ * square of its length.
+ */
+export function longResultsPath(length: number): string {
+  let path = '';
+  for (let index = 0; path.length < length / 2; index += 1) {
+    path += `${PATH_SEGMENTS[index % PATH_SEGMENTS.length]}/`;
+  }
+  return `${path}${'semi-detached-'.repeat(Math.ceil(length / 14))}`.slice(0, length);
+}
+
+/** Reads that path on a results route; gives a value so the work cannot be skipped. */
+export function readLongResultsPath(codec: Codec, wildcard: string): number {
+  return Object.keys(
+    codec.parseLocationState({ path: '/property-for-sale/*', params: { 0: wildcard } }),
+  ).length;
+}

@@ -1,5 +1,6 @@
 /** The small pieces of the agent results page around the list. */
 import type { Agent } from '../../store/entities/types';
+import { Alert } from '../../ui/components/Alert';
 import { Button } from '../../ui/components/Button';
 import { Icon } from '../../ui/components/Icon';
 import { Link } from '../../ui/components/Link';
@@ -124,9 +125,9 @@ export function ContactAgentsPrompt() {
   return (
     <div className="c-agent-results__prompt">
       <h2 className="o-type o-type--medium">Contact Agents</h2>
-      <p className="c-alert" role="alert">
+      <Alert node="p" role="alert">
         Select at least 1 agent to send a message
-      </p>
+      </Alert>
     </div>
   );
 }

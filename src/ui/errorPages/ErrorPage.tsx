@@ -6,7 +6,6 @@
 import { useEffect, useState } from 'react';
 import { Redirect } from 'react-router';
 import type { ApiStatusCheckProps } from '../../api/apiStatus';
-import { PagePlaceholder } from '../../app/PagePlaceholder';
 import { ErrorPageLayout } from './ErrorPageLayout';
 
 const SERVER_ERROR = 500;
@@ -30,9 +29,12 @@ export function ErrorPage({ checkApiStatus }: ApiStatusCheckProps) {
 
   if (!apiAlive) return <Redirect to={MAINTENANCE_PATH} />;
   return (
-    <ErrorPageLayout code={SERVER_ERROR} title="Oh No!" subTitle="Something went wrong.">
-      {/* The marker by which the route checks tell the pages apart. */}
-      <PagePlaceholder name="ErrorPage" />
+    <ErrorPageLayout
+      page="ErrorPage"
+      code={SERVER_ERROR}
+      title="Oh No!"
+      subTitle="Something went wrong."
+    >
       <p>Don&apos;t worry, we&apos;re working on it.</p>
       <a href="/" className="c-button c-button--primary">
         Back to homepage

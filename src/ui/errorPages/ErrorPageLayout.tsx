@@ -24,6 +24,8 @@ export interface ErrorPageLayoutProps {
   contentAtTop?: boolean;
   /** Without it the box takes half the width. */
   fullWidth?: boolean;
+  /** The page's marker (`data-page`) when the layout is a page's outer element. */
+  page?: string;
 }
 
 export function ErrorPageLayout({
@@ -35,9 +37,11 @@ export function ErrorPageLayout({
   showImage = true,
   contentAtTop = false,
   fullWidth = false,
+  page,
 }: ErrorPageLayoutProps) {
   return (
     <div
+      data-page={page}
       className={classNames('c-status-page o-wrapper o-box u-align-center', !fullWidth && 'u-1/2')}
     >
       <HttpStatus code={code} />

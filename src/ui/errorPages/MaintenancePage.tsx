@@ -7,7 +7,6 @@
 import { useEffect, useState } from 'react';
 import { Redirect } from 'react-router';
 import type { ApiStatusCheckProps } from '../../api/apiStatus';
-import { PagePlaceholder } from '../../app/PagePlaceholder';
 import { ErrorPageLayout } from './ErrorPageLayout';
 
 const SERVICE_UNAVAILABLE = 503;
@@ -48,9 +47,7 @@ export function MaintenancePage({
 
   if (apiAlive) return <Redirect to="/" />;
   return (
-    <ErrorPageLayout code={SERVICE_UNAVAILABLE} contentAtTop>
-      {/* The marker by which the route checks tell the pages apart. */}
-      <PagePlaceholder name="MaintenancePage" />
+    <ErrorPageLayout page="MaintenancePage" code={SERVICE_UNAVAILABLE} contentAtTop>
       <h1>We are currently experiencing technical difficulties</h1>
       <h2>We appreciate your patience while we work on it</h2>
     </ErrorPageLayout>

@@ -1,4 +1,3 @@
-import { PagePlaceholder } from '../../app/PagePlaceholder';
 import { ErrorPageLayout } from './ErrorPageLayout';
 
 const NOT_FOUND = 404;
@@ -6,9 +5,7 @@ const NOT_FOUND = 404;
 /** The page of an address that no route knows. */
 export function NotFoundPage() {
   return (
-    <ErrorPageLayout code={NOT_FOUND} title="404" subTitle="Page not found">
-      {/* The marker by which the route checks tell the pages apart. */}
-      <PagePlaceholder name="NotFoundPage" />
+    <ErrorPageLayout page="NotFoundPage" code={NOT_FOUND} title="404" subTitle="Page not found">
       <p>Oops… We can’t seem to find the page you are looking for! </p>
       <p>
         Don’t worry, click below to go back to Dovanta and let us help you find your happy place!

@@ -76,7 +76,7 @@ describe('the status pages', () => {
     expect(serverStatus(<MaintenancePage checkApiStatus={neverAnswers} />)).toBe(503);
     const { container } = renderPage(<MaintenancePage checkApiStatus={neverAnswers} />);
     const box = container.firstElementChild!;
-    expect([...box.children].map((child) => child.tagName)).toEqual(['DIV', 'H1', 'H2', 'IMG']);
+    expect([...box.children].map((child) => child.tagName)).toEqual(['H1', 'H2', 'IMG']);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(
       'We are currently experiencing technical difficulties',
     );

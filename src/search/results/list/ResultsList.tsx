@@ -28,6 +28,7 @@ import { RECENTLY_VIEWED_PROPERTY } from './recentlyViewedType';
 import type { RelatedArea, RelatedAreasBrowseProps } from './RelatedAreasBrowse';
 import { createResultComponent, type ResultCardSources } from './resultCards';
 import type { NoResultsPanelProps } from './resultPanels';
+import { SideColumnAd, type SideColumnAdProps } from './SideColumnAd';
 import { splitResultsForMidAd, targetingArguments } from './targeting';
 
 /** The route prefixes whose pages link to related searches. */
@@ -175,6 +176,12 @@ export function ResultsList(props: ResultsListProps) {
     !location.pathname.includes('/agent-') &&
     !location.pathname.includes('/new-home-') &&
     BROWSE_ROUTES.includes(route?.key ?? '');
+  const hasRecentlyViewed = Boolean(props.recentlyViewedProperties?.length);
+  const sideBoxes: SideColumnAdProps['after'][number][] = [];
+  if (upcomingAuctions) sideBoxes.push(AuctionList);
+  else if (!isAuctions && featuredAgents?.length) sideBoxes.push(FeaturedAgentBox);
+  if (hasRecentlyViewed) sideBoxes.push(RecentlyViewed);
+  if (browsable) sideBoxes.push(RelatedAreasBrowse);
 
   return (
     <div className="c-results o-layout">
@@ -258,7 +265,7 @@ export function ResultsList(props: ResultsListProps) {
               />
             ))
           )}
-          {Boolean(props.recentlyViewedProperties?.length) && (
+          {hasRecentlyViewed && (
             <RecentlyViewed
               type={RECENTLY_VIEWED_PROPERTY}
               items={props.recentlyViewedProperties}
@@ -272,7 +279,11 @@ export function ResultsList(props: ResultsListProps) {
             match={match}
           />
         )}
-        <AdSlot {...AD_UNIT_TABLE['DV/DV_SRPrightbottom_desktop']} {...adProps} />
+        <SideColumnAd
+          {...AD_UNIT_TABLE['DV/DV_SRPrightbottom_desktop']}
+          {...adProps}
+          after={sideBoxes}
+        />
       </aside>
     </div>
   );
