@@ -3,6 +3,7 @@
  * calculator and its typical mortgage, the print page, and the chat assistant's card.
  */
 import {
+  browseInClient,
   collectPageErrors,
   dataLayerEventCount,
   expect,
@@ -38,6 +39,27 @@ test.describe('a buyer reads a brochure', () => {
     await typical.click();
     await expect(page.locator('#mortgage-calc')).toBeInViewport();
     expect(errors).toEqual([]);
+  });
+
+  test('downloads the documents, only the first report, and a certificate from the register', async ({
+    page,
+  }) => {
+    await page.goto('/property/1003/');
+    const maps = page.locator('a.gtm-download-location-map');
+    await expect(maps).toHaveText(['Location Plan', 'Location Map']);
+    const reports = page.locator('a.gtm-download-recommendation-report');
+    await expect(reports).toHaveCount(1);
+    await expect(reports).toHaveAttribute('href', /\/recommendation-report\.pdf$/);
+    await expect(page.getByRole('link', { name: 'Energy Recommendation Report' })).toHaveAttribute(
+      'href',
+      /\/recommendation-report\.pdf$/,
+    );
+
+    await page.goto('/property/1006/');
+    await expect(
+      page.locator('.c-energy').getByRole('link', { name: 'Energy Performance Certificate' }),
+    ).toHaveAttribute('href', 'https://epc-register.dovanta.example/certificate/1006');
+    await expect(page.locator('.c-energy')).toContainText('64');
   });
 
   test('closes the tenure explanation by its cross, not by Escape', async ({ page }) => {
@@ -86,7 +108,9 @@ test.describe('a buyer reads a brochure', () => {
     );
     expect(chatPushes).toEqual(['chat_opened']);
 
-    await page.goto('/property/1001/?features=3');
+    // Within the same page life: the sale's loader goes, the rental's enables nothing.
+    await browseInClient(page, '/property/1001/');
+    await expect(page).toHaveURL(/\/property\/1001\/$/);
     await expect(page.getByRole('heading', { name: 'Description & Features' })).toBeVisible();
     await expect(page.getByRole('button', { name: /Chat with Nuvi/ })).toHaveCount(0);
     await expect
@@ -97,6 +121,7 @@ test.describe('a buyer reads a brochure', () => {
         ),
       )
       .toBe(false);
+    await expect(page.locator('script[src*="/scripts/chat-assistant.js"]')).toHaveCount(1);
   });
 
   test('shows the hostile listing as text and runs nothing of it', async ({ page }) => {

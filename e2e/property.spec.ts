@@ -66,6 +66,12 @@ const FAILURES = [
     410,
     'Hey, we’re sorry that this property is not available right now.',
   ],
+  [
+    'a listing taken down for good',
+    '/anywhere/property/9503/',
+    410,
+    'Hey, we’re sorry that this property is not available right now.',
+  ],
 ] as const;
 
 test.describe('the property page', () => {

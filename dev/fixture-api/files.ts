@@ -135,20 +135,28 @@ const DOCUMENT_TITLES: Record<string, string> = {
   brochure: 'Brochure',
   epc: 'Energy Performance Certificate',
   'site-map': 'Site Plan',
+  'recommendation-report': 'Recommendation Report',
+  'location-map': 'Location Map',
 };
 
-/** A document: /documents/{property|development}/{id}/{brochure|epc|site-map}.pdf. */
+/**
+ * A document: /documents/{property|development}/{id}/{kind}.pdf, the kind one of the titles
+ * above, perhaps followed by "-" and a word of its own ("location-map-2.pdf").
+ */
 export function documentFile(segments: readonly string[]): FixtureAnswer | undefined {
   if (segments.length !== 3) return undefined;
   const [type, id, file] = segments;
-  const title = DOCUMENT_TITLES[file.replace(/\.pdf$/, '')];
+  const kind = Object.keys(DOCUMENT_TITLES).find((name) =>
+    new RegExp(`^${name}(-\\w+)?\\.pdf$`).test(file),
+  );
+  const title = kind && DOCUMENT_TITLES[kind];
   const subject =
     type === 'property'
       ? findListing(id)?.address.line1
       : type === 'development'
         ? findDevelopment(id)?.name
         : undefined;
-  if (!title || !subject || !file.endsWith('.pdf')) return undefined;
+  if (!title || !subject) return undefined;
   return {
     status: 200,
     body: onePagePdf(title, `${subject} - sample document of the Dovanta development fixture`),

@@ -2,7 +2,7 @@
  * The answer shapes of the API, built from the fixture's own records: the agent, property and
  * development records the client reads, in their list and page forms.
  */
-import { BROCHURE_SAMPLES } from './data/brochure-samples';
+import { BROCHURE_SAMPLES, DOCUMENT_SAMPLES } from './data/brochure-samples';
 import type { AgentRecord } from './data/agents';
 import { addedText, daysAgo, isoDate, longDay } from './data/calendar';
 import {
@@ -158,6 +158,14 @@ function additionalMedia(listing: ListingRecord, origin: string) {
   }
   if (listing.tourUrl) media.tours = [{ url: listing.tourUrl }];
   if (listing.videoUrl) media.videos = [{ url: listing.videoUrl }];
+  const samples = DOCUMENT_SAMPLES[listing.id];
+  for (const kind of samples?.omit ?? []) delete media[kind];
+  for (const [kind, documents] of Object.entries(samples?.add ?? {})) {
+    media[kind] = documents.map(({ file, title }) => ({
+      url: documentUrl(origin, 'property', listing.id, file),
+      ...(title ? { title } : {}),
+    }));
+  }
   return media;
 }
 

@@ -554,6 +554,7 @@ describe('the property page listings', () => {
     ['the listing whose navigation fails is there', '/property/9003', {}, 200],
     ['but not its navigation', '/property/9003/navigation/', {}, 500],
     ['the failing listing answers 500', '/property/9500', {}, 500],
+    ['the removed listing is gone even with force', '/property/9503', { force: 1 }, 410],
   ])('%s', async (_case, path, query, status) => {
     expect((await get(path, query)).status).toBe(status);
   });
@@ -562,6 +563,20 @@ describe('the property page listings', () => {
     const rental = await (await get('/property/9002', { force: 1 })).json();
     expect(rental).toMatchObject({ status: 'Withdrawn', priceText: 'PCM' });
     await expect(get('/property/9502')).rejects.toThrow();
+  });
+
+  it('gives one listing recommendation reports and location maps, and one no certificate of its own', async () => {
+    const { media } = await (await get('/property/1003')).json();
+    expect(media['recommendation-reports']).toHaveLength(2);
+    expect(media['location-maps'][0]).toMatchObject({ title: 'Location Plan' });
+    for (const { url } of [...media['recommendation-reports'], ...media['location-maps']]) {
+      const document = await fetch(url);
+      expect(document.headers.get('content-type')).toBe('application/pdf');
+    }
+    const registered = await (await get('/property/1006')).json();
+    expect(registered.media.epcs).toBeUndefined();
+    expect(registered.attributes).toMatchObject({ scrapedEpcCurrent: 64 });
+    expect(registered.attributes.epcLink).toMatch(/^https:/);
   });
 });
 

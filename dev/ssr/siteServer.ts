@@ -24,7 +24,9 @@ import {
 import { pageDocument } from './page';
 import type * as Harness from './renderPage';
 import { FAKE_MAPS_SCRIPT_PATH, fakeMapsScript } from '../fake-maps/fakeMapsScript';
-import { FAKE_MAPS_PATH, fixtureApiOrigin, pageSettings } from './settings';
+import { FAKE_MAPS_PATH, fixtureApiOrigin, pageSettings, STATIC_ASSETS_PATH } from './settings';
+import { IMAGES_PATH } from '../static-assets/assets';
+import { epcGraph } from '../static-assets/epcGraphs';
 
 export interface SiteOptions {
   /** The site's port; 0 takes a free one. */
@@ -95,6 +97,12 @@ async function builtFile(pathname: string): Promise<string | undefined> {
     return undefined;
   const stats = await stat(file).catch(() => undefined);
   return stats?.isFile() ? file : undefined;
+}
+
+/** A static image the stand-in draws on request rather than keeps (the energy rating graphs). */
+function staticImage(pathname: string): Buffer | undefined {
+  const images = `${STATIC_ASSETS_PATH}/${IMAGES_PATH}/`;
+  return pathname.startsWith(images) ? epcGraph(pathname.slice(images.length)) : undefined;
 }
 
 /**
@@ -186,6 +194,19 @@ export async function startSite({ port, apiPort }: SiteOptions): Promise<Running
       const built = await builtFileRepresentation(request, file, contentType);
       const headers = { 'content-type': contentType, 'cache-control': cacheControl };
       sendRepresentation(request, response, 200, headers, built);
+      return;
+    }
+    const graph = staticImage(target.split('?')[0]);
+    if (graph) {
+      const contentType = CONTENT_TYPES['.png'];
+      const headers = { 'content-type': contentType, 'cache-control': REVALIDATE };
+      sendRepresentation(
+        request,
+        response,
+        200,
+        headers,
+        representation(request, graph, contentType, 'fast'),
+      );
       return;
     }
     const render = await harness.renderPage({ url: target, cookie: request.headers.cookie ?? '' });

@@ -4,7 +4,8 @@
  * sheet and the images are served below that base: written into the built site when the base is
  * a path of the site (the development settings use "/static"), and answered by Vite's own
  * development server. A base on another host is that host's business: then only the template
- * changes.
+ * changes. The energy rating graphs, one per pair of scores, are drawn on request
+ * (`epcGraphs.ts`), here and by the development site's server.
  */
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
@@ -21,6 +22,7 @@ import {
   STATIC_ASSETS_DIR,
   STYLE_SHEET_PATH,
 } from './assets.ts';
+import { epcGraph } from './epcGraphs.ts';
 
 const IMAGE_TYPES: Readonly<Record<string, string>> = {
   '.svg': 'image/svg+xml',
@@ -98,6 +100,12 @@ export function staticAssets(): Plugin {
             return;
           }
           if (!asset.startsWith(`${IMAGES_PATH}/`)) return next();
+          const graph = epcGraph(asset.slice(IMAGES_PATH.length + 1));
+          if (graph) {
+            response.setHeader('content-type', 'image/png');
+            response.end(graph);
+            return;
+          }
           const file = normalize(
             join(IMAGES_DIR, decodeURIComponent(asset.slice(IMAGES_PATH.length + 1))),
           );

@@ -18,6 +18,20 @@ describe('agentDirectoryRedirectsSetting', () => {
     ).toEqual(DEFAULT_AGENT_DIRECTORY_REDIRECTS);
   });
 
+  it('sends the five old branch addresses, in order, to their agents', () => {
+    const rows = DEFAULT_AGENT_DIRECTORY_REDIRECTS.map(({ from, to }) => {
+      const [county, town] = from.split('/').slice(3, 5);
+      return [county, town, to.split('/').at(-2)];
+    });
+    expect(rows).toEqual([
+      ['Co-Antrim', 'Belfast', '5526'],
+      ['Co-Down', 'Bangor', '2545'],
+      ['Co-Down', 'Comber', '12538'],
+      ['Co-Antrim', 'Belfast', '7813'],
+      ['Co-Antrim', 'Belfast', '12473'],
+    ]);
+  });
+
   it.each([undefined, '', '  '])('reads %j as the defaults', (value) => {
     expect(agentDirectoryRedirectsSetting(value)).toBe(DEFAULT_AGENT_DIRECTORY_REDIRECTS);
   });

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route } from 'react-router';
 import { initialMembershipState } from '../store/membership/membershipReducer';
+import { deferred } from '../store/sliceTesting';
+import type { FakeAnswer } from '../testing/recordingFetch';
 import { renderWithStore } from '../testing/renderWithStore';
 import { API, callsTo, fakeApi } from '../ui/wrappers/wrapperTesting';
 import { HiddenPropertiesPage } from './hiddenProperties/HiddenPropertiesPage';
 import { NotesPage } from './notes/NotesPage';
+import { FavouritesPage } from './savedProperties/FavouritesPage';
 import { DISABLE_ACCOUNT_QUESTION, ProfilePage } from './profile/ProfilePage';
 
 const loggedIn = {
@@ -31,6 +34,123 @@ function openPage(element: React.ReactElement, url: string) {
     preloadedState: loggedIn,
   });
 }
+
+describe("the members' pages", () => {
+  it.each([
+    ['FavouritesPage', FavouritesPage, ['WithFavourites', 'WithMembersLayout'], 'FavouritesView'],
+    [
+      'HiddenPropertiesPage',
+      HiddenPropertiesPage,
+      ['WithHiddenProperties', 'WithMembersLayout'],
+      'HiddenPropertiesView',
+    ],
+    [
+      'NotesPage',
+      NotesPage,
+      ['WithNotes', 'WithPropertiesWithNotes', 'WithMembersLayout'],
+      'NotesView',
+    ],
+    ['ProfilePage', ProfilePage, ['WithMembership', 'WithMembersLayout'], 'ProfileView'],
+  ])('%s is wrapped, outermost first, in its frame and data', (_name, page, wrappers, bare) => {
+    const names: string[] = [];
+    let layer: unknown = page;
+    while ((layer as { WrappedComponent?: unknown }).WrappedComponent) {
+      names.push(String((layer as { displayName?: string }).displayName).split('(')[0]);
+      layer = (layer as { WrappedComponent: unknown }).WrappedComponent;
+    }
+    expect(names).toEqual(wrappers);
+    expect((layer as { name?: string }).name).toBe(bare);
+  });
+});
+
+describe('a listing whose address leads off the site', () => {
+  const offSite = {
+    ...property(9, { propertyUrl: '//evil.example/property/9/' }),
+    favouriteId: 90,
+    hiddenId: 91,
+    notes: [{ id: 92, propertyId: 9, text: 'Viewing on Friday', added: '2026-11-26T18:00:00Z' }],
+  };
+
+  it.each([
+    ['saved properties', 'favourites', <FavouritesPage key="page" />],
+    ['hidden properties', 'hidden', <HiddenPropertiesPage key="page" />],
+    ['notes', 'notes', <NotesPage key="page" />],
+  ])('is shown without a link on the %s page', async (_case, list, page) => {
+    fakeApi({
+      [`GET /property/results/${list}/`]: { body: { results: [offSite], totalCount: 1 } },
+    });
+    openPage(page, `/${list}`);
+    expect(await screen.findAllByText(/9 Elm Street/)).not.toHaveLength(0);
+    expect(document.querySelector('a[href*="evil.example"]')).toBeNull();
+  });
+});
+
+describe('a removal', () => {
+  const listing = {
+    ...property(5),
+    favouriteId: 50,
+    hiddenId: 51,
+    notes: [{ id: 52, propertyId: 5, text: 'Ask about parking', added: '2026-11-26T18:00:00Z' }],
+  };
+
+  it.each([
+    ['saved properties', 'favourites', '/member/favourites/50', <FavouritesPage key="page" />],
+    [
+      'hidden properties',
+      'hidden',
+      '/member/hidden-properties/51',
+      <HiddenPropertiesPage key="page" />,
+    ],
+    ['notes', 'notes', '/member/notes/52', <NotesPage key="page" />],
+  ])(
+    'on the %s page holds its button while it is sent, and a refusal keeps the item and says so',
+    async (_case, list, removal, page) => {
+      const answer = deferred<FakeAnswer>();
+      const api = fakeApi({
+        [`GET /property/results/${list}/`]: { body: { results: [listing], totalCount: 1 } },
+        [`DELETE ${removal}`]: () => answer.promise,
+      });
+      openPage(page, `/${list}`);
+      await screen.findAllByText(/5 Elm Street/);
+      const button = screen.getByRole('button', { name: /Remove|Unhide/ });
+      fireEvent.click(button);
+      await waitFor(() => expect(button).toBeDisabled());
+      fireEvent.click(button);
+      expect(callsTo(api, 'DELETE', removal)).toHaveLength(1);
+      answer.resolve({ status: 500, body: { message: 'down' } });
+      expect(await screen.findByRole('alert')).toHaveTextContent(/could not be (removed|unhidden)/);
+      expect(button).toBeEnabled();
+      expect(screen.getAllByText(/5 Elm Street/)).not.toHaveLength(0);
+      expect(screen.queryByText(/could not be loaded/)).toBeNull();
+    },
+  );
+});
+
+describe('a list that fails to load', () => {
+  it.each([
+    ['saved properties', 'favourites', <FavouritesPage key="page" />, null],
+    ['notes', 'notes', <NotesPage key="page" />, 'No property notes!'],
+  ])(
+    'on the %s page offers to try again, and the list arrives',
+    async (_case, list, page, blankSlate) => {
+      let failing = true;
+      const listing = { ...property(1), favouriteId: 10, notes: [] };
+      fakeApi({
+        [`GET /property/results/${list}/`]: () =>
+          failing
+            ? { status: 500, body: { message: 'down' } }
+            : { body: { results: [listing], totalCount: 1 } },
+      });
+      openPage(page, `/${list}`);
+      const alert = await screen.findByRole('alert');
+      expect(Boolean(screen.queryByText(/^No .*!$/))).toBe(blankSlate !== null);
+      failing = false;
+      fireEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(/^1 Elm Street/)).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+});
 
 describe('the hidden properties page', () => {
   it('lists each property with its facts, and a row without bedrooms gives status and type only', async () => {

@@ -1,7 +1,7 @@
 /**
  * Brochure facts that the generated listings do not otherwise show: measured and unmeasured
  * rooms, the kinds of tenure with their costs (review periods in whole years, 0 for a fixed
- * amount), and an energy rating known only from an outside register.
+ * amount), an energy rating known only from an outside register, and the rarer documents.
  */
 export const BROCHURE_SAMPLES: Readonly<Record<number, Record<string, unknown>>> = {
   1002: {
@@ -55,6 +55,34 @@ export const BROCHURE_SAMPLES: Readonly<Record<number, Record<string, unknown>>>
       epcLink: 'https://epc-register.dovanta.example/certificate/1006',
       maxPredictedDown: 80,
       maxPredictedUp: 20,
+    },
+  },
+};
+
+/** A document of a listing's media map: its file under the listing's documents, and its title. */
+export interface DocumentSample {
+  file: string;
+  title?: string;
+}
+
+/**
+ * Documents that differ from the generated ones, by listing id: kinds left out (the listing whose
+ * certificate is known only from the outside register has none of its own) and kinds added.
+ */
+export const DOCUMENT_SAMPLES: Readonly<
+  Record<number, { omit?: readonly string[]; add?: Readonly<Record<string, DocumentSample[]>> }>
+> = {
+  1006: { omit: ['epcs'] },
+  1003: {
+    add: {
+      'recommendation-reports': [
+        { file: 'recommendation-report' },
+        { file: 'recommendation-report-2015' },
+      ],
+      'location-maps': [
+        { file: 'location-map', title: 'Location Plan' },
+        { file: 'location-map-2' },
+      ],
     },
   },
 };

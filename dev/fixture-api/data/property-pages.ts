@@ -1,7 +1,8 @@
 /**
  * Listings that exist for the property page's sake, outside the searchable sample data: a
  * hostile listing whose every text and address tries to break out of where the page puts it, a
- * withdrawn rental, a listing whose neighbours cannot be read, and ids whose fetch fails.
+ * withdrawn rental, a listing whose neighbours cannot be read, and ids whose fetch fails or
+ * whose listing is gone for good.
  */
 import type { ListingRecord } from './listing-types';
 import { mediaListings } from './media-listings';
@@ -17,6 +18,8 @@ export const NAVIGATION_FAILS_ID = 9003;
 export const FAILING_LISTING_ID = 9500;
 /** Its fetch cuts the connection without an answer. */
 export const DROPPED_LISTING_ID = 9502;
+/** Taken down for good: 410 even to a forced fetch. */
+export const REMOVED_LISTING_ID = 9503;
 
 /** What each hostile value does when it gets loose: sets `window.__pwned`. */
 export const PWN = 'window.__pwned=1';

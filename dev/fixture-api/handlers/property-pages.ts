@@ -9,6 +9,7 @@ import {
   hostileAnswerFields,
   NAVIGATION_FAILS_LISTING,
   PROPERTY_PAGE_LISTINGS,
+  REMOVED_LISTING_ID,
   WITHDRAWN_RENTAL,
 } from '../data/property-pages';
 import { FILM_LISTING_IDS } from '../data/media-listings';
@@ -66,6 +67,11 @@ export const propertyPageRoutes: Route[] = [
     handler: () => json({ message: 'The listing could not be read' }, 500),
   },
   { method: 'GET', pattern: `/property/${DROPPED_LISTING_ID}`, handler: droppedConnection },
+  {
+    method: 'GET',
+    pattern: `/property/${REMOVED_LISTING_ID}`,
+    handler: () => json({ message: 'This property is no longer available' }, 410),
+  },
   ...PROPERTY_PAGE_LISTINGS.filter((listing) => FILM_LISTING_IDS.includes(listing.id)).flatMap(
     (listing) => listingRoute(listing, plain(listing)),
   ),

@@ -106,13 +106,17 @@ export const memberRoutes: RouteEntry[] = [
   row(routePaths.login, LoginRoute),
 ];
 
-export const agentRoutes: RouteEntry[] = [
-  ...LEGACY_AGENT_DIRECTORY_REDIRECTS.map(({ from, to }) =>
+/** Old directory addresses of particular branches, each sent straight to its agent page. */
+export const legacyAgentDirectoryRoutes: RouteEntry[] = LEGACY_AGENT_DIRECTORY_REDIRECTS.map(
+  ({ from, to }) =>
     row(
       from,
       siteRedirect('AgentDirectoryRedirect', () => to),
     ),
-  ),
+);
+
+export const agentRoutes: RouteEntry[] = [
+  ...legacyAgentDirectoryRoutes,
   row(routePaths.agentPage, AgentBrochure, { exact: true }),
   row(routePaths.agentById, AgentBrochure, { exact: true }),
   row(routePaths.agentWebsiteRedirect, lazy.LazyWebsiteRedirect, { exact: true }),

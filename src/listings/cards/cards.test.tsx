@@ -44,9 +44,22 @@ describe('the partner advertisements', () => {
     expect(screen.getByRole('link', { name: /^\d/ }).getAttribute('href')).toMatch(/^tel:\d+$/);
   });
 
-  it('shows the upgrade card only for listings for sale or rent', () => {
-    const { container } = inRouter(<UpgradeListingCard status="Sale Agreed" id={7} />);
-    expect(container.innerHTML).toBe('');
+  it.each([
+    ['For Sale', true],
+    ['For Rent', true],
+    ['Sale Agreed', false],
+    ['Let Agreed', false],
+  ])('shows the upgrade card for a listing %s: %p', (status, shown) => {
+    const { container } = inRouter(<UpgradeListingCard status={status} id={7} />);
+    if (!shown) {
+      expect(container.innerHTML).toBe('');
+      return;
+    }
+    expect(screen.getByRole('heading', { name: 'Is this your property?' })).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'Upgrade Your Listing' })).toHaveAttribute(
+      'href',
+      '/promote/property/?propertyId=7',
+    );
   });
 });
 

@@ -15,7 +15,7 @@ export function BookingErrorPage() {
         title="Whoops!"
         subTitle="It looks like something went wrong with your booking."
       >
-        <p>
+        <p className="u-marg-bottom">
           You can try again or if you’d like to chat it over with us, you can reach us by email at{' '}
           <a href={`mailto:${email}`} rel="nofollow">
             {email}

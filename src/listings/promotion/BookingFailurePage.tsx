@@ -9,7 +9,7 @@ export function BookingFailurePage() {
   return (
     <div data-page="BookingFailurePage">
       <ErrorPageLayout code={OK} title="Oh!" subTitle="You've been here before">
-        <p>Looks like your order has already been processed</p>
+        <p className="u-marg-bottom">Looks like your order has already been processed</p>
         <BackToHomepage />
       </ErrorPageLayout>
     </div>

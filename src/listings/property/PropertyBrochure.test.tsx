@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderRoutes } from 'react-router-config';
 import { resultRoutes } from '../../app/routes';
+import { overridePlatform } from '../../platform';
 import { initialSsrState } from '../../store/ssr/ssrReducer';
 import type { PreloadedState } from '../../store/createAppStore';
 import { eventsNamed, recordDataLayer } from '../../testing/dataLayer';
@@ -332,5 +333,23 @@ describe('PropertyBrochure', { timeout: 20_000 }, () => {
     const details = api.calls.filter((call) => new URL(call.url).pathname === '/v3/member/');
     expect(details.length > 0).toBe(asked);
     if (asked) expect(details[0].url).toContain('propertyId[]=7');
+  });
+
+  let daysLater = 0;
+  it.each([
+    ['the site offers promotions', 2, false, true],
+    ['the site offers none', 1, false, false],
+    ['the page runs in the phone app', 2, true, false],
+  ])('invites the owner to promote the listing when %s', async (_case, features, app, shown) => {
+    // The settings of an earlier test are kept for an hour: each case starts a day later.
+    const later = Date.now() + ++daysLater * 86_400_000;
+    overridePlatform({ now: () => later });
+    if (app) vi.stubGlobal('mobileApp', { ready: true });
+    fakePortal(LISTING, (path) => (path === '/app-settings/' ? { body: { features } } : undefined));
+    const { store } = openPage(OWN_PATH);
+    expect(await heading('£250,000')).toBeInTheDocument();
+    await waitFor(() => expect(store.getState().appSettings.fetched).toBe(true));
+    const invitation = screen.queryByRole('link', { name: 'View promotion options' });
+    expect(invitation?.getAttribute('href') ?? null).toBe(shown ? '/promote/7/' : null);
   });
 });

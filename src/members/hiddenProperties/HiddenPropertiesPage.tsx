@@ -2,8 +2,10 @@
  * The member's hidden properties ("/hidden"): one row a listing with a way to see it in results
  * again, fifty a page.
  */
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { EntityId, PropertySummary } from '../../store/entities/types';
+import { FAILED, REMOVING, type ListItem } from '../../store/lists/listState';
+import { Alert } from '../../ui/components/Alert';
 import { BlankSlate } from '../../ui/components/BlankSlate';
 import { Button } from '../../ui/components/Button';
 import { Icon } from '../../ui/components/Icon';
@@ -11,6 +13,7 @@ import { Link } from '../../ui/components/Link';
 import { LoadFailure } from '../../ui/components/LoadFailure';
 import { MemberAreaHeader } from '../../ui/components/MemberAreaHeader';
 import { Pagination } from '../../ui/components/Pagination';
+import { sameSitePath } from '../../ui/components/safeHref';
 import { staticImages, MEMBER_LIST_LIMIT } from '../../ui/constants';
 import { bedsText, priceText, splitAddress } from '../../ui/format';
 import { joinParts } from '../../ui/format/joinParts';
@@ -43,10 +46,12 @@ function HiddenPropertyRow({
   property,
   unhide,
 }: {
-  property: PropertySummary;
+  property: PropertySummary & ListItem;
   unhide: (hiddenId: EntityId) => void;
 }) {
   const { firstLine, rest } = splitAddress(property.address);
+  const path = sameSitePath(property.propertyUrl);
+  const address = `${firstLine},${rest}`;
   return (
     <li className="c-hidden-property">
       <EntityImage
@@ -59,14 +64,24 @@ function HiddenPropertyRow({
         alt=""
       />
       <div className="c-hidden-property__body">
-        <Link to={property.propertyUrl ?? ''} className="c-hidden-property__address">
-          {`${firstLine},${rest}`}
-        </Link>
+        {path ? (
+          <Link to={path} className="c-hidden-property__address">
+            {address}
+          </Link>
+        ) : (
+          <span className="c-hidden-property__address">{address}</span>
+        )}
         <HiddenPropertyFacts property={property} />
         <p className="c-hidden-property__price">{priceText(property)}</p>
+        {property._status === FAILED && (
+          <Alert level="error" role="alert">
+            Sorry, this property could not be unhidden. Please try again.
+          </Alert>
+        )}
       </div>
       <Button
         modifier="ghost small"
+        disabled={property._status === REMOVING}
         onClick={() => property.hiddenId != null && unhide(property.hiddenId)}
       >
         <Icon name="unhide" /> Unhide
@@ -83,21 +98,34 @@ function HiddenPropertiesView({
   showMemberMenu,
 }: HiddenPropertiesPageProps) {
   const [offset, setOffset] = useState(0);
-  const { items, fetched, fetching, error } = hiddenProperties;
+  // A failed removal also leaves its failure in the list's `error`: only a failed fetch says so.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const { items, fetched, fetching } = hiddenProperties;
   const limit = pageLimit(hiddenProperties, MEMBER_LIST_LIMIT);
   const totalCount = Number(hiddenProperties.totalCount ?? 0);
 
+  const load = useCallback(
+    (from: number) => {
+      setLoadFailed(false);
+      return fetchHiddenProperties(from > 0 ? { offset: from } : undefined).then(
+        () => true,
+        () => {
+          setLoadFailed(true);
+          return false;
+        },
+      );
+    },
+    [fetchHiddenProperties],
+  );
+
   useEffect(() => {
-    fetchHiddenProperties().catch(() => undefined);
+    void load(0);
     return () => void clearHiddenProperties();
-  }, [fetchHiddenProperties, clearHiddenProperties]);
+  }, [load, clearHiddenProperties]);
 
   const showPage = (index: number) => {
     const nextOffset = index * limit;
-    fetchHiddenProperties({ offset: nextOffset }).then(
-      () => setOffset(nextOffset),
-      () => undefined,
-    );
+    void load(nextOffset).then((arrived) => arrived && setOffset(nextOffset));
   };
 
   if (fetched && items.length === 0 && !fetching) {
@@ -115,14 +143,14 @@ function HiddenPropertiesView({
         fetching={fetching}
         showMemberMenu={showMemberMenu}
       />
-      {error !== null && !fetching && (
+      {loadFailed && !fetching && (
         <LoadFailure
           text="Sorry, your hidden properties could not be loaded."
-          retry={() => fetchHiddenProperties({ offset }).catch(() => undefined)}
+          retry={() => void load(offset)}
         />
       )}
       <ul className="c-hidden-properties">
-        {(items as PropertySummary[]).map((property) => (
+        {(items as (PropertySummary & ListItem)[]).map((property) => (
           <HiddenPropertyRow
             key={String(property.hiddenId ?? property.id)}
             property={property}

@@ -8,7 +8,9 @@ import { setLoginContext } from '../../store/loginContext';
 import { hideLoginModal, showLoginModal } from '../../store/members/loginModal';
 import { setLoggingIn, setLoginRedirectTarget } from '../../store/membership/membershipActions';
 import { deferred } from '../../store/sliceTesting';
+import { Route } from 'react-router';
 import { LoginContainer, type LoginContainerProps } from './LoginContainer';
+import { LoginPage } from './LoginPage';
 
 const API = 'http://api.test';
 
@@ -243,6 +245,19 @@ describe('the member check', () => {
     expect(screen.getByText('second@example.com')).toBeInTheDocument();
   });
 
+  it('holds "Continue" while the check of the typed e-mail runs', async () => {
+    const answer = deferred<FakeAnswer>();
+    const { api } = portal({ 'HEAD /member/': answer.promise });
+    await openModal();
+    await continueWith(EMAIL);
+    const button = screen.getByRole('button', { name: 'Continue' });
+    expect(button).toBeDisabled();
+    fireEvent.submit(button.closest('form')!);
+    expect(api.calls.filter((call) => call.method === 'HEAD')).toHaveLength(1);
+    answer.resolve({ status: 200 });
+    expect(await heading('Log in to your account')).toBeInTheDocument();
+  });
+
   it('takes a failed check for a new e-mail', async () => {
     portal({ 'HEAD /member/': { networkError: true } });
     await openModal();
@@ -432,6 +447,30 @@ describe('where a log-in leads', () => {
     expect(view.history.location.pathname).toBe(lands);
     expect(view.memory.length).toBe(target === '/searches/' ? 2 : 1);
   });
+
+  it.each<[string, { pathname: string; search?: string } | undefined, string]>([
+    [
+      'a path of the site, by its path alone',
+      { pathname: '/notes/', search: '?sort=new' },
+      '/notes/',
+    ],
+    ['another host', { pathname: '//evil.example/' }, '/favourites'],
+    ['a hidden tab', { pathname: '/\t/evil.example/' }, '/favourites'],
+    ['no referrer', undefined, '/favourites'],
+  ])(
+    'from the log-in page the guard sent the visitor to, with %s',
+    async (_case, referrer, lands) => {
+      const view = renderWithStore(<Route path="/login/" component={LoginPage} />, {
+        url: '/login/',
+      });
+      act(() => {
+        view.history.replace({ pathname: '/login/', state: referrer && { referrer } });
+      });
+      await logInThrough(() => undefined);
+      await waitFor(() => expect(view.history.location.pathname).toBe(lands));
+      expect(view.history.location.search).toBe('');
+    },
+  );
 
   it('sends a member on from the page at once, and shows no form', async () => {
     const { api } = portal();

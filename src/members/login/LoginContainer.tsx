@@ -27,7 +27,7 @@ import { hideLoginModal } from '../../store/members/loginModal';
 import { setLoggingIn } from '../../store/membership/membershipActions';
 import { pushDataLayer } from '../../ui/analytics';
 import { Modal } from '../../ui/components/Modal';
-import { isSitePath } from '../../ui/components/sitePath';
+import { sameSitePath } from '../../ui/components/safeHref';
 import {
   MIN_PASSWORD_LENGTH,
   MIN_PASSWORD_STRENGTH,
@@ -36,7 +36,6 @@ import {
 } from '../../ui/constants';
 import { defineDataWrapper, type DataWrapperProps } from '../../ui/wrappers/defineDataWrapper';
 import { useLatest } from '../../ui/wrappers/storeHooks';
-import { loginContextCard } from './loginContextCard';
 import {
   cleanVerificationToken,
   initialLoginFormState,
@@ -127,7 +126,9 @@ function createOperations(
     onSuccessfulRegister: () => patch({ verifyEmail: true }),
 
     selectMember: () => {
-      const { email } = current().state;
+      const { email, checkingEmail } = current().state;
+      if (checkingEmail === email) return;
+      update({ type: 'checkingMember', email });
       void checkMemberExists({ email }).then((exists) =>
         update({ type: 'memberChecked', email, exists }),
       );
@@ -197,7 +198,8 @@ function createOperations(
       if (!target) return;
       // A target that would leave the site is not followed: the page goes to its default and the
       // modal leaves the visitor where they are.
-      if (isSitePath(target)) void navigate(target);
+      const path = sameSitePath(target);
+      if (path) void navigate(path);
       else if (!modal) void navigate(DEFAULT_LOGIN_TARGET);
     },
 
@@ -263,9 +265,10 @@ function LoginController(props: ControllerProps) {
 
   const { loginContext, property, selectedProperty, results, featuredResults, searchDescriptor } =
     props;
+  const contextCard = held && 'forms' in held ? held.forms.contextCard : undefined;
   const card = useMemo(
     () =>
-      loginContextCard({
+      contextCard?.({
         loginContext,
         property,
         selectedProperty,
@@ -273,7 +276,15 @@ function LoginController(props: ControllerProps) {
         featuredResults,
         searchDescriptor,
       }),
-    [loginContext, property, selectedProperty, results, featuredResults, searchDescriptor],
+    [
+      contextCard,
+      loginContext,
+      property,
+      selectedProperty,
+      results,
+      featuredResults,
+      searchDescriptor,
+    ],
   );
 
   if (modal && !loginModalShown) return null;

@@ -235,15 +235,19 @@ describe('the password step', () => {
 
 describe('the code step', () => {
   it.each([
-    ['ABCD123', false],
-    ['ABCD1234', true],
-  ])('with the code "%s" enables "Submit": %s', async (verificationToken, enabled) => {
-    const { props } = renderForm({ verifyEmail: true, verificationToken });
-    const submit = screen.getByRole('button', { name: 'Submit' });
-    expect(submit.hasAttribute('disabled')).toBe(!enabled);
-    await userEvent.click(submit);
-    expect(props.verifyMember).toHaveBeenCalledTimes(enabled ? 1 : 0);
-  });
+    ['ABCD123', false, false],
+    ['ABCD1234', false, true],
+    ['ABCD1234', true, false],
+  ])(
+    'with the code "%s", logging in: %s, enables "Submit": %s',
+    async (verificationToken, loggingIn, enabled) => {
+      const { props } = renderForm({ verifyEmail: true, verificationToken, loggingIn });
+      const submit = screen.getByRole('button', { name: 'Submit' });
+      expect(submit.hasAttribute('disabled')).toBe(!enabled);
+      await userEvent.click(submit);
+      expect(props.verifyMember).toHaveBeenCalledTimes(enabled ? 1 : 0);
+    },
+  );
 
   it('shows the default message, or the controller’s', () => {
     const { view } = renderForm({ verifyEmail: true });

@@ -156,7 +156,7 @@ function SocialButtons({
 
 /** The e-mail step. */
 export function SelectMember(props: StepProps) {
-  const { cross, context, email, setEmail, selectMember } = props;
+  const { cross, context, email, setEmail, selectMember, checkingEmail } = props;
   return (
     <form className="c-login-form" onSubmit={submitted(selectMember)}>
       <StepHeading title="Log in or Register" cross={cross} />
@@ -173,7 +173,7 @@ export function SelectMember(props: StepProps) {
         value={email}
         onChange={(event) => setEmail(event.target.value)}
       />
-      <Button type="submit" modifier="primary full">
+      <Button type="submit" modifier="primary full" disabled={checkingEmail === email}>
         Continue
       </Button>
       <SocialButtons {...props} />
@@ -305,6 +305,7 @@ export function VerifyEmail(props: StepProps) {
     verificationToken = '',
     setVerificationToken,
     verifyMember,
+    loggingIn,
   } = props;
   return (
     <div className="c-login-form">
@@ -327,7 +328,7 @@ export function VerifyEmail(props: StepProps) {
       />
       <Button
         modifier="primary full"
-        disabled={verificationToken.length !== VERIFICATION_CODE_LENGTH}
+        disabled={loggingIn || verificationToken.length !== VERIFICATION_CODE_LENGTH}
         onClick={() => verifyMember()}
       >
         Submit

@@ -4,6 +4,7 @@
  */
 import { Modal } from '../../ui/components';
 import { ContextCard } from './LoginContextCards';
+import { loginContextCard } from './loginContextCard';
 import { LoginForm } from './LoginForm';
 import type { LoginFormProps, LoginForms } from './loginFormTypes';
 import { SocialSignIn } from './social/SocialSignIn';
@@ -18,4 +19,9 @@ export function LoginModal(props: LoginFormProps) {
   );
 }
 
-export const loginModalForms: LoginForms = { StepForm: LoginModal, SocialSignIn, ContextCard };
+export const loginModalForms: LoginForms = {
+  StepForm: LoginModal,
+  SocialSignIn,
+  ContextCard,
+  contextCard: loginContextCard,
+};

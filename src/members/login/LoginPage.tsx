@@ -6,7 +6,7 @@
 import type { Location } from 'history';
 import type { RouteComponentProps } from 'react-router';
 import { PageTitle } from '../../ui/components';
-import { sitePathOr } from '../../ui/components/sitePath';
+import { sameSitePath } from '../../ui/components/safeHref';
 import { staticImageUrl } from '../../ui/constants';
 import { WithMembership, type WithMembershipProps } from '../../ui/wrappers';
 import { DEFAULT_LOGIN_TARGET, LoginContainer } from './LoginContainer';
@@ -55,7 +55,7 @@ function MemberFeatures() {
 /** The path of the page the log-in guard came from, when it is one of this site's. */
 function returnPath(location: Location): string {
   const state = location.state as { referrer?: { pathname?: unknown } } | null | undefined;
-  return sitePathOr(state?.referrer?.pathname, DEFAULT_LOGIN_TARGET);
+  return sameSitePath(state?.referrer?.pathname) ?? DEFAULT_LOGIN_TARGET;
 }
 
 type LoginPageProps = RouteComponentProps & WithMembershipProps;

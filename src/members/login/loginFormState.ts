@@ -40,6 +40,7 @@ export type LoginFormEvent =
   | { type: 'patch'; fields: Partial<LoginFormState> }
   /** Back to the defaults: the notice's texts and the typed code stay. */
   | { type: 'defaults' }
+  | { type: 'checkingMember'; email: string }
   | { type: 'memberChecked'; email: string; exists: boolean };
 
 export function loginFormReducer(state: LoginFormState, event: LoginFormEvent): LoginFormState {
@@ -55,10 +56,14 @@ export function loginFormReducer(state: LoginFormState, event: LoginFormEvent): 
         verificationToken,
       };
     }
-    case 'memberChecked':
+    case 'checkingMember':
+      return { ...state, checkingEmail: event.email };
+    case 'memberChecked': {
+      const checkingEmail = state.checkingEmail === event.email ? undefined : state.checkingEmail;
       // A late answer about an e-mail the visitor has since changed must not choose the step.
-      if (event.email !== state.email) return state;
-      return { ...state, memberChecked: true, memberExists: event.exists };
+      if (event.email !== state.email) return { ...state, checkingEmail };
+      return { ...state, checkingEmail, memberChecked: true, memberExists: event.exists };
+    }
     default:
       return state;
   }

@@ -3,7 +3,7 @@
  * back. Types only: the controller sits in the first page's script, the forms do not.
  */
 import type { ComponentType, MouseEvent, ReactElement, ReactNode } from 'react';
-import type { LoginContextCard } from './loginContextCard';
+import type { ContextSources, LoginContextCard } from './loginContextCard';
 
 export interface LoginFormState {
   /** A step form file has been loaded. */
@@ -33,6 +33,8 @@ export interface LoginFormState {
   forgottenPasswordText?: string;
   /** The code typed in the code step: absent until the first log-in attempt. */
   verificationToken?: string;
+  /** The e-mail whose member check is in flight: its "Continue" waits for the answer. */
+  checkingEmail?: string;
 }
 
 export interface LoginOperations {
@@ -84,4 +86,6 @@ export interface LoginForms {
   /** The three social sign-ins around the step form, Google's outermost. */
   SocialSignIn: ComponentType<{ onSuccessfulLogin: () => void; children: ReactElement }>;
   ContextCard: ComponentType<{ card: LoginContextCard }>;
+  /** Which card the sources call for: the choice travels with the forms, not the first script. */
+  contextCard: (sources: ContextSources) => LoginContextCard | null;
 }

@@ -2,15 +2,17 @@
  * The member's notes ("/notes"): one row a property, a compact card beside its notes, newest
  * property first. Removing a property's last note leaves its row until the page is entered again.
  */
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ResultAgentLogos } from '../../search/results';
 import type { PropertySummary } from '../../store/entities/types';
+import { Alert } from '../../ui/components/Alert';
 import { BlankSlate } from '../../ui/components/BlankSlate';
 import { Button } from '../../ui/components/Button';
 import { Icon } from '../../ui/components/Icon';
 import { Link } from '../../ui/components/Link';
 import { LoadFailure } from '../../ui/components/LoadFailure';
 import { MemberAreaHeader } from '../../ui/components/MemberAreaHeader';
+import { sameSitePath } from '../../ui/components/safeHref';
 import { LOCALE, staticImages } from '../../ui/constants';
 import { priceText, splitAddress } from '../../ui/format';
 import { EntityImage } from '../../ui/images/EntityImage';
@@ -41,6 +43,13 @@ export function noteTimeText(added: string | undefined): string {
 
 function NotedPropertyCard({ property }: { property: PropertyWithNotes }) {
   const { firstLine, rest } = splitAddress(property.address);
+  const path = sameSitePath(property.propertyUrl);
+  const address = (
+    <>
+      <b>{firstLine}</b>
+      {rest && `, ${rest}`}
+    </>
+  );
   return (
     <div className="c-noted-property">
       <EntityImage
@@ -52,10 +61,13 @@ function NotedPropertyCard({ property }: { property: PropertyWithNotes }) {
         height={80}
         alt=""
       />
-      <Link to={property.propertyUrl ?? ''} className="c-noted-property__address">
-        <b>{firstLine}</b>
-        {rest && `, ${rest}`}
-      </Link>
+      {path ? (
+        <Link to={path} className="c-noted-property__address">
+          {address}
+        </Link>
+      ) : (
+        <span className="c-noted-property__address">{address}</span>
+      )}
       <ResultAgentLogos agents={property.agents} className="c-noted-property__logos" />
       <p className="c-noted-property__price">
         <b>{priceText(property)}</b>
@@ -69,17 +81,28 @@ function NoteBubble({
   remove,
 }: {
   note: PropertyNoteRecord;
-  remove: (note: PropertyNoteRecord) => void;
+  remove: (note: PropertyNoteRecord) => Promise<unknown>;
 }) {
+  const [removal, setRemoval] = useState<'sending' | 'failed'>();
+  const removeNote = () => {
+    setRemoval('sending');
+    // On success the note leaves the list, and this bubble with it.
+    remove(note).catch(() => setRemoval('failed'));
+  };
   return (
     <li className="c-note-bubble">
       <div className="c-note-bubble__meta">
         <time dateTime={note.added}>{noteTimeText(note.added)}</time>
-        <Button modifier="text" onClick={() => remove(note)}>
+        <Button modifier="text" disabled={removal === 'sending'} onClick={removeNote}>
           <Icon name="bin" /> Remove
         </Button>
       </div>
       <p className="c-note-bubble__text">{note.text}</p>
+      {removal === 'failed' && (
+        <Alert level="error" role="alert">
+          Sorry, this note could not be removed. Please try again.
+        </Alert>
+      )}
     </li>
   );
 }
@@ -125,11 +148,7 @@ function NotesView({
             </div>
             <ul className="o-layout__item u-2/3@m c-note-bubbles">
               {(property.notes ?? []).map((note) => (
-                <NoteBubble
-                  key={String(note.id)}
-                  note={note}
-                  remove={(chosen) => void removeNote(chosen).catch(() => undefined)}
-                />
+                <NoteBubble key={String(note.id)} note={note} remove={removeNote} />
               ))}
             </ul>
           </li>

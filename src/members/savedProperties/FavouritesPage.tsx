@@ -3,10 +3,12 @@
  * page, with page links. Removing a card takes it off once the portal confirms; when that empties
  * the first page while more remain, the first page is asked again.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Redirect, type RouteComponentProps } from 'react-router';
 import { PropertyCard, type FavouriteToggle } from '../../search/results';
 import type { PropertySummary } from '../../store/entities/types';
+import { FAILED, REMOVING, type ListItem } from '../../store/lists/listState';
+import { Alert } from '../../ui/components/Alert';
 import { BlankSlate } from '../../ui/components/BlankSlate';
 import { LoadFailure } from '../../ui/components/LoadFailure';
 import { MemberAreaHeader } from '../../ui/components/MemberAreaHeader';
@@ -47,7 +49,8 @@ function FavouritesView({
 }: FavouritesPageProps) {
   const page = favouritesPageNumber(match?.params.page);
   const [offset, setOffset] = useState((page - 1) * FAVOURITES_LIMIT);
-  const { items, fetched, fetching, error } = favourites;
+  const [loadFailed, setLoadFailed] = useState(false);
+  const { items, fetched, fetching } = favourites;
   const totalCount = Number(favourites.totalCount ?? 0);
   const limit = pageLimit(favourites, FAVOURITES_LIMIT);
   // Only an empty page that once had cards is asked again: an answer that is empty while its count
@@ -55,20 +58,29 @@ function FavouritesView({
   const hadCards = useRef(false);
   if (items.length > 0) hadCards.current = true;
 
+  // A failed removal also leaves its failure in the list's `error`: only a failed fetch says so.
+  const load = useCallback(
+    (from: number) => {
+      setLoadFailed(false);
+      fetchFavourites({ offset: from }).catch(() => setLoadFailed(true));
+    },
+    [fetchFavourites],
+  );
+
   useEffect(() => {
     const pageOffset = (page - 1) * FAVOURITES_LIMIT;
     setOffset(pageOffset);
-    fetchFavourites({ offset: pageOffset }).catch(() => undefined);
+    load(pageOffset);
     return () => void clearFavourites();
-  }, [page, fetchFavourites, clearFavourites]);
+  }, [page, load, clearFavourites]);
 
   const emptiedFirstPage = fetched && items.length === 0 && offset === 0 && totalCount > 0;
   useEffect(() => {
     if (!emptiedFirstPage || !hadCards.current) return;
     hadCards.current = false;
     clearFavourites();
-    fetchFavourites({ offset: 0 }).catch(() => undefined);
-  }, [emptiedFirstPage, clearFavourites, fetchFavourites]);
+    load(0);
+  }, [emptiedFirstPage, clearFavourites, load]);
 
   if (fetched && items.length === 0 && totalCount > 0 && offset > 0) {
     return <Redirect to={FAVOURITES_PATH} />;
@@ -92,21 +104,27 @@ function FavouritesView({
         fetching={fetching}
         showMemberMenu={showMemberMenu}
       />
-      {error !== null && !fetching && (
+      {loadFailed && !fetching && (
         <LoadFailure
           text="Sorry, your saved properties could not be loaded."
-          retry={() => fetchFavourites({ offset }).catch(() => undefined)}
+          retry={() => load(offset)}
         />
       )}
       <div className="o-layout c-saved-properties">
-        {(items as PropertySummary[]).map((property) => (
+        {(items as (PropertySummary & ListItem)[]).map((property) => (
           <div key={String(property.favouriteId ?? property.id)} className="o-layout__item u-1/3@m">
             <PropertyCard
               {...property}
               fetched={fetched}
               comeFrom="favouriteCard"
               toggleFavourite={remove}
+              togglingFavourite={property._status === REMOVING}
             />
+            {property._status === FAILED && (
+              <Alert level="error" role="alert">
+                Sorry, this property could not be removed. Please try again.
+              </Alert>
+            )}
           </div>
         ))}
       </div>

@@ -11,6 +11,7 @@ import {
   latestRequestOnly,
   type ListState,
 } from '../lists';
+import { failureRecord } from './failureRecord';
 import { offerToNestedLists, type NestedList } from './offerToNestedLists';
 import type { Agent } from './types';
 
@@ -46,17 +47,6 @@ function freshLists(): Pick<AgentState, 'properties' | 'networkResults'> {
 
 export function initialAgentState(): AgentState {
   return freshLists();
-}
-
-/**
- * The failure as the page's snapshot can carry it to the browser: an answer's status is no field
- * of its own, so the answer itself would arrive without it.
- */
-function failureRecord(error: unknown): unknown {
-  if (typeof error === 'object' && error !== null && 'status' in error) {
-    return { status: (error as { status: unknown }).status };
-  }
-  return error || true;
 }
 
 const nestedLists: NestedList<AgentState>[] = [

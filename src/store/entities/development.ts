@@ -10,6 +10,7 @@ import {
   latestRequestOnly,
   type ListState,
 } from '../lists';
+import { failureRecord } from './failureRecord';
 import { offerToNestedLists, type NestedList } from './offerToNestedLists';
 import type { Development } from './types';
 
@@ -37,16 +38,6 @@ const nestedLists: NestedList<DevelopmentState>[] = [
     set: (state, properties) => ({ ...state, properties }),
   },
 ];
-
-/**
- * The failure as the page reads it, its `status`: the API's answer object itself would reach the
- * browser's snapshot as an empty record, and the page there would show another failure than the
- * server rendered.
- */
-function failureRecord(failure: unknown): unknown {
-  if (typeof failure !== 'object' || failure === null) return failure;
-  return { status: (failure as { status?: unknown }).status };
-}
 
 function developmentPage(
   state: DevelopmentState = initialDevelopmentState(),

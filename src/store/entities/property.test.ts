@@ -70,6 +70,15 @@ describe('property', () => {
     expect(after(actions)).toEqual(expected);
   });
 
+  it('keeps the status of a failed fetch through the page’s snapshot', async () => {
+    recordFetch({ status: 410, body: { message: 'This property is no longer available' } });
+    const { store } = createAppStore();
+
+    await expect(store.dispatch(fetchProperty({ id: 7 }))).rejects.toBeTruthy();
+
+    expect(JSON.parse(JSON.stringify(store.getState().property)).error).toEqual({ status: 410 });
+  });
+
   it('keeps similar properties and notes in their lists, the newest note first', () => {
     const older = { id: 1, text: 'Ask about parking', propertyId: 7 };
     const newer = { id: 2, text: 'Viewing Friday', propertyId: 7 };

@@ -15,6 +15,7 @@ import {
 import { fetchPropertyDetails } from '../members/memberDetails';
 import { LOGOUT } from '../membership/membershipActions';
 import { clearProperty, fetchProperty } from '../properties/propertyActions';
+import { failureRecord } from './failureRecord';
 import { offerToNestedLists, type NestedList } from './offerToNestedLists';
 import type { EntityId, Property } from './types';
 
@@ -92,7 +93,7 @@ function propertyPage(
         ...state,
         fetching: false,
         fetched: false,
-        error: 'error' in action ? action.error : null,
+        error: failureRecord('error' in action ? action.error : null),
       };
     case fetchPropertyDetails.success: {
       const places = (payload as { places?: unknown } | undefined)?.places;

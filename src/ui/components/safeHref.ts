@@ -41,12 +41,19 @@ export function safeHref(address: unknown): string | undefined {
   return isLinkableAddress(address) ? address : undefined;
 }
 
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
+
 /**
- * A path of this site from the API (a listing's `propertyUrl`): it begins with one "/" not
- * followed by another or by "\\", which a browser would read as an address on another host.
+ * A path of this site from the API (a listing's `propertyUrl`) or from input (the log-in's way
+ * back): it begins with one "/" not followed by another or by "\\", which a browser would read as
+ * an address on another host. Control characters are refused too: a browser drops tabs and line
+ * breaks from an address, so "/\t/host" would become "//host".
  */
 export function sameSitePath(path: unknown): string | undefined {
-  return typeof path === 'string' && /^\/(?![/\\])/.test(path) ? path : undefined;
+  return typeof path === 'string' && /^\/(?![/\\])/.test(path) && !CONTROL_CHARACTERS.test(path)
+    ? path
+    : undefined;
 }
 
 const NEW_WINDOW_REL = ['noopener', 'noreferrer'];

@@ -100,6 +100,8 @@ describe('sameSitePath', () => {
     ['https://evil.example/property/7/', undefined],
     ['javascript:alert(1)', undefined],
     ['belfast/property/7/', undefined],
+    ['/\t/evil.example/', undefined],
+    ['/searches/\n', undefined],
     ['', undefined],
     [null, undefined],
   ])('%p gives %p', (path, expected) => {

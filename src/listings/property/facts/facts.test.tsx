@@ -9,6 +9,7 @@ import {
   KeyInfo,
   OtherCostsBox,
   RentalKeyInfo,
+  ThreeWordAddress,
   auctionTimeText,
   broadbandSpeedLabel,
   downloadLinks,
@@ -42,6 +43,7 @@ describe('energy bands', () => {
     ['Residential', 68, 81, '/images/epc-images/domestic/68-81.png'],
     ['Residential', 68, null, undefined],
     ['Commercial', 40, null, '/images/epc-images/non-domestic/non-domestic-40.png'],
+    ['Land', 40, null, '/images/epc-images/non-domestic/non-domestic-40.png'],
     ['Commercial', null, 50, undefined],
   ])('the %s graph of %p and %p is %p', (sector, current, potential, graph) => {
     const url = epcGraphUrl(sector, current, potential);
@@ -203,5 +205,18 @@ describe('the auction', () => {
     expect(screen.getByText(/To be auctioned on/)).toHaveTextContent(
       'To be auctioned on 05/12/2026, 14:30',
     );
+  });
+});
+
+describe('the three-word address', () => {
+  it('links the words on the service’s page in a new tab, for people only', () => {
+    inRouter(<ThreeWordAddress words="pebble.kettle.glen" />);
+    const link = screen.getByRole('link', { name: /what3words/ });
+    expect(link.textContent).toBe('what3words\u00a0///\u00a0pebble.kettle.glen');
+    expect(link).toHaveAttribute('href', 'https://what3words.com/pebble.kettle.glen');
+    expect(link.getAttribute('rel')?.split(' ')).toEqual(
+      expect.arrayContaining(['nofollow', 'noindex']),
+    );
+    expect(link).toHaveAttribute('target', '_blank');
   });
 });

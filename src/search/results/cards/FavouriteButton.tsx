@@ -10,6 +10,8 @@ export interface FavouriteButtonProps {
   dataSecondAgent?: string;
   dataTown?: string;
   dataPropertyId?: EntityId;
+  /** The toggle is being sent. */
+  disabled?: boolean;
 }
 
 /** The Save / Saved toggle of a card. */
@@ -21,6 +23,7 @@ export function FavouriteButton({
   dataSecondAgent = '',
   dataTown = '',
   dataPropertyId,
+  disabled,
 }: FavouriteButtonProps) {
   const saved = Boolean(isFavourite || favouriteId);
   return (
@@ -36,6 +39,7 @@ export function FavouriteButton({
       {...(saved
         ? { 'aria-label': 'Remove from saved properties' }
         : { title: 'Add to saved properties' })}
+      disabled={disabled}
       onClick={toggleFavourite}
     >
       <Icon name={saved ? 'favourite-filled' : 'favourite'} />

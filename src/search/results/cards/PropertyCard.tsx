@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import type { EntityId, PropertySummary } from '../../../store/entities/types';
 import { Link } from '../../../ui/components/Link';
+import { sameSitePath } from '../../../ui/components/safeHref';
 import { splitAddress } from '../../../ui/format';
 import { EntityImage } from '../../../ui/images';
 import { priceText } from '../../../ui/format';
@@ -19,6 +21,8 @@ export interface PropertyCardProps extends PropertySummary {
   toggleFavourite?: (toggle: FavouriteToggle) => unknown;
   /** "favouriteCard" on the saved-properties page: the card also shows the listing's status. */
   comeFrom?: string;
+  /** The favourite toggle is being sent. */
+  togglingFavourite?: boolean;
 }
 
 function StatusPill({ status }: { status?: string }) {
@@ -35,22 +39,37 @@ export function PropertyCard(props: PropertyCardProps) {
   const { id, address, leadImage, propertyUrl, agents, price, currency, developmentId } = props;
   const { fetched, toggleFavourite, comeFrom, favouriteId } = props;
   const { firstLine, rest } = splitAddress(address);
+  const path = sameSitePath(propertyUrl);
+  // An address that is no path of this site is no link: the content alone, in an inline box.
+  const toListing = (className: string, children: ReactNode, label?: string) =>
+    path ? (
+      <Link to={path} className={className} aria-label={label}>
+        {children}
+      </Link>
+    ) : (
+      <span className={className}>{children}</span>
+    );
   return (
     <div className="d-platinum-normal c-result c-result--grid u-overflow-hidden">
-      <Link to={propertyUrl} className="c-result__image" aria-label={addressText(address)}>
+      {toListing(
+        'c-result__image',
         <EntityImage
           image={leadImage as never}
           id={id}
           entityType="property"
           sizes="(min-width: 991px) 16vw, 50vw"
-        />
-      </Link>
+        />,
+        addressText(address),
+      )}
       <div className="c-result__body">
         {comeFrom === 'favouriteCard' && <StatusPill status={props.status} />}
         <div className="c-result__address">
-          <Link to={propertyUrl} className="o-type--normal o-type c-result__address-link">
-            <span className="u-semibold">{firstLine},</span> {rest}
-          </Link>
+          {toListing(
+            'o-type--normal o-type c-result__address-link',
+            <>
+              <span className="u-semibold">{firstLine},</span> {rest}
+            </>,
+          )}
           <ResultAgentLogos agents={agents} className="u-inline-block@m u-pos-relative" />
         </div>
         <div className="c-result__price-row">
@@ -64,6 +83,7 @@ export function PropertyCard(props: PropertyCardProps) {
         {toggleFavourite && (
           <FavouriteButton
             favouriteId={favouriteId}
+            disabled={props.togglingFavourite}
             toggleFavourite={() =>
               toggleFavourite({
                 id: favouriteId,
