@@ -40,4 +40,17 @@ test.describe('a visitor’s actions that ask for a log-in', () => {
       'false',
     );
   });
+
+  test('a log-in whose code does not arrive says so and opens when tried again', async ({
+    page,
+  }) => {
+    await page.route('**/assets/LoginContainer-*.js', (route) => route.abort());
+    await page.goto(LISTING);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const modal = page.locator('.c-modal');
+    await expect(modal.getByRole('alert')).toHaveText(/the log-in could not be loaded/);
+    await page.unroute('**/assets/LoginContainer-*.js');
+    await modal.getByRole('button', { name: 'Try again' }).click();
+    await expect(modal.getByRole('heading', { name: 'Log in or Register' })).toBeVisible();
+  });
 });

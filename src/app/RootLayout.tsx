@@ -9,7 +9,7 @@ import type { Location } from 'history';
 import type { RouteConfig } from 'react-router-config';
 import { consentApi, TCF_VERSION } from '../ads/libraries/consentApi';
 import { withApiStatusCheck } from '../api/apiStatus';
-import { LoginContainer } from '../members/login/LoginContainer';
+import { SiteLoginModal } from '../members/login/SiteLoginModal';
 import { BodyClass } from '../ui/components/BodyClass';
 import { BadRequestPage } from '../ui/errorPages/BadRequestPage';
 import { ErrorPage } from '../ui/errorPages/ErrorPage';
@@ -64,7 +64,7 @@ export function RootLayout({ location, route }: RootLayoutProps) {
       <FallbackTitle />
       <div id="site-wrapper" className="g-site-wrapper o-flex">
         <SiteHeader location={location} routerLocation={location} />
-        <LoginContainer />
+        <SiteLoginModal />
         <main className="g-main o-flex o-flex--column">
           <PageErrorBoundary location={location} fallback={<CheckedErrorPage />}>
             {wellFormed ? renderRouteTable(route?.routes) : <BadRequestPage />}

@@ -5,11 +5,10 @@
  * next step and its messages, picks the card of what the visitor was doing, and reports "sign_up"
  * and "login".
  *
- * It is mounted twice: by the root layout for the whole site (the log-in modal, shown while the
- * `ui` slice has `loginModalShown`), and by the log-in page with `modal` false. The controller is
- * part of every page's script; the forms, the strength meter and score, the context cards and the
- * social sign-ins are not: they arrive in the page's or the modal's own file when a log-in is first
- * needed.
+ * It is mounted twice: by the root layout's `SiteLoginModal` for the whole site (the log-in modal,
+ * shown while the `ui` slice has `loginModalShown`), and by the log-in page with `modal` false.
+ * Neither the controller nor the forms, the strength meter and score, the context cards and the
+ * social sign-ins are part of the first page's script: they arrive when a log-in is first needed.
  */
 import { push } from 'redux-first-history';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';

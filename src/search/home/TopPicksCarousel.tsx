@@ -1,5 +1,5 @@
 /** The home page's row of hand-picked properties, once they are fetched. */
-import { Link } from '../../ui/components';
+import { SitePathLink } from '../../ui/components';
 import { EntityImage } from '../../ui/images';
 import type { ListState } from '../../store/lists/listState';
 import type { PropertySummary } from '../../store/entities/types';
@@ -23,14 +23,18 @@ export function TopPickCard(property: PropertySummary) {
     <div className="c-result c-result--grid gtm-top-pick">
       <div className="c-result__image c-top-pick__image">
         <span className="c-pill c-pill--floating c-pill--featured">Top pick</span>
-        <Link to={propertyUrl} title={firstAddressLine(address)} className="c-top-pick__image-link">
+        <SitePathLink
+          to={propertyUrl}
+          title={firstAddressLine(address)}
+          className="c-top-pick__image-link"
+        >
           <EntityImage
             image={leadImage as never}
             id={id}
             entityType="property"
             sizes={TOP_PICK_IMAGE_SIZES}
           />
-        </Link>
+        </SitePathLink>
       </div>
       <div className="c-result__body">
         <ResultAddress address={address} url={propertyUrl} className="c-result__address" />

@@ -6,7 +6,7 @@ import type { MouseEvent } from 'react';
 import { CallAgentButton } from '../../listings/enquiry/CallAgentButton';
 import type { EntityId, PropertySummary } from '../../store/entities/types';
 import { Breakpoint } from '../../ui/breakpoints';
-import { Icon, Link } from '../../ui/components';
+import { Icon, SitePathLink } from '../../ui/components';
 import { bathroomsText, bedsText, priceText, receptionsText, splitAddress } from '../../ui/format';
 import { EntityImage } from '../../ui/images';
 import { AgentLogos, FavouriteButton, ResultImageCarousel, addressText } from '../results';
@@ -69,13 +69,13 @@ export function MapSidebarCard(props: MapSidebarCardProps) {
       </Breakpoint>
       <div className="c-mini__body">
         <h3 className="c-mini__address">
-          <Link
+          <SitePathLink
             to={queryString ? `${propertyUrl}?${queryString}` : propertyUrl}
             rel="nofollow"
             onClick={open}
           >
             {firstLine}, <span className="u-dimmed">{rest}</span>
-          </Link>
+          </SitePathLink>
         </h3>
         <AgentLogos agents={agents} sizes="80px" className="c-mini__agents o-flex" />
         <div className="c-mini__price-row o-flex o-flex--align-middle">
@@ -105,13 +105,13 @@ export function MapSidebarCard(props: MapSidebarCardProps) {
         </Breakpoint>
         {agent?.phoneNumber && (
           <div className="c-mini__contact o-flex">
-            <Link
+            <SitePathLink
               to={`${propertyUrl}#contact`}
               rel="nofollow"
               className="c-button c-button--long gtm-email-agent"
             >
               Email Agent
-            </Link>
+            </SitePathLink>
             <CallAgentButton
               phoneNumber={agent.phoneNumber}
               agentId={agent.id}

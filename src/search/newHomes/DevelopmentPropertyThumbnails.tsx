@@ -1,5 +1,5 @@
 import type { PropertySummary } from '../../store/entities/types';
-import { Link } from '../../ui/components/Link';
+import { SitePathLink } from '../../ui/components/SitePathLink';
 import { bedsText, priceText } from '../../ui/format';
 import { EntityImage } from '../../ui/images';
 
@@ -13,10 +13,9 @@ export function DevelopmentPropertyThumbnails({ properties }: DevelopmentPropert
   return (
     <ul className="c-development-thumbnails">
       {properties.map((property) => {
-        const url = typeof property.propertyUrl === 'string' ? property.propertyUrl : undefined;
         return (
           <li key={property.id} className="c-development-thumbnails__item">
-            <Link to={url} className="c-development-thumbnails__link">
+            <SitePathLink to={property.propertyUrl} className="c-development-thumbnails__link">
               <EntityImage
                 image={property.leadImage as never}
                 entityType="property"
@@ -29,7 +28,7 @@ export function DevelopmentPropertyThumbnails({ properties }: DevelopmentPropert
               <span className="c-development-thumbnails__price u-semibold">
                 {priceText({ price: property.price, currency: property.currency })}
               </span>
-            </Link>
+            </SitePathLink>
           </li>
         );
       })}

@@ -19,6 +19,7 @@ import { setResultOffset } from '../../store/interface/resultOffset';
 import { setBackSearch } from '../../store/interface/uiActions';
 import { initializePropertySearch, pushWithSearchState } from '../../store/search';
 import { isModifiedClick } from '../../ui/components/modifiedClick';
+import { sameSitePath } from '../../ui/components/safeHref';
 import { Head } from '../../ui/head';
 import {
   WithAfterLogin,
@@ -114,7 +115,9 @@ function ResultsContainerView(props: ResultsContainerOwnProps) {
     event.preventDefault();
     if (index !== undefined) dispatch(setResultOffset(Number(index) + Number(offset ?? 0)));
     dispatch(setBackSearch(search));
-    if (url) dispatch(pushWithReferrer(url));
+    // The listing's path comes from the API: the page moves only to a page of this site.
+    const path = sameSitePath(url);
+    if (path) dispatch(pushWithReferrer(path));
   };
 
   const headText = !isServer() && connected.propertyType ? containerHeadText(connected) : undefined;

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { LAND_TYPES } from '../options';
 import { parseLocationState, type LocationStateInput } from '.';
 
@@ -258,5 +259,28 @@ describe('parseLocationState', () => {
       toString: 'y',
       'constructor[prototype][polluted]': '1',
     });
+  });
+
+  it('reads a query with a nested record as it reads the same query without one', () => {
+    const key = fc.constantFrom('status', 'area', 'sort', 'keywords', 'offset', 'garden', 'x', '');
+    const value = fc.constantFrom('', 'a', 'For+Sale', '%2B', '%', '3', 'a%5Bb%5D');
+    const pair = fc
+      .tuple(key, fc.boolean(), fc.option(value))
+      .map(
+        ([name, listed, text]) => `${name}${listed ? '[]' : ''}${text === null ? '' : `=${text}`}`,
+      );
+    fc.assert(
+      fc.property(fc.array(pair, { maxLength: 8 }), (pairs) => {
+        const input = { path: '/property-for-sale/*', params: { 0: 'belfast/2-beds/' } };
+        const flat = parseLocationState({ ...input, search: `?${pairs.join('&')}` });
+        const whole = parseLocationState({
+          ...input,
+          search: `?${[...pairs, 'n[k]=1'].join('&')}`,
+        });
+        delete whole.n;
+        // The same fields in the same order: writing the search again gives the same query.
+        expect(JSON.stringify(flat)).toBe(JSON.stringify(whole));
+      }),
+    );
   });
 });

@@ -187,7 +187,7 @@ function prefixFields(prefix: string): SearchFields {
   const fields: SearchFields = {};
   for (const field in reading.fields) {
     const value = reading.fields[field];
-    fields[field] = Array.isArray(value) ? [...value] : value;
+    fields[field] = Array.isArray(value) ? value.slice() : value;
   }
   return fields;
 }

@@ -1,9 +1,10 @@
-import { writeQueryPairs, type QueryValue } from '../../api/query';
+import { queryPairs, type QueryValue } from '../../api/query';
 import { routePaths } from '../../ui/routePaths';
 import { arraysEqual } from '../../ui/format';
 import { stripMapFields, type SearchFields } from '../criteria';
 import {
   cappedSearchMaxPrice,
+  FOR_RENT,
   FOR_SALE,
   isCategoryStatus,
   LAND_TYPES,
@@ -84,11 +85,117 @@ function hasFields(search: SearchFields): boolean {
   return false;
 }
 
+/** The first segment of each prefix word and category: "/property-for-sale/", written once. */
+const CATEGORY_PATHS: Readonly<Record<string, Readonly<Record<string, string>>>> =
+  Object.fromEntries(
+    [routePaths.propertyWord, routePaths.landWord, routePaths.commercialWord].map((word) => [
+      word,
+      Object.fromEntries(
+        [FOR_SALE, FOR_RENT].map((category) => [
+          category,
+          `/${word}-${lookUpSlug(toSeo.CATEGORIES, category)}/`,
+        ]),
+      ),
+    ]),
+  );
+
+const AUCTIONS_PATH = `/${routePaths.auctionsWord}/`;
+
+const SALE_ONLY: readonly unknown[] = [FOR_SALE];
+
+/** The statuses as texts, without `said` (the one the path says). */
+function statusesBesides(statuses: readonly unknown[], said: string): string[] {
+  const rest: string[] = [];
+  for (const entry of statuses) {
+    const text = typeof entry === 'string' ? entry : String(entry);
+    if (text !== said) rest.push(text);
+  }
+  return rest;
+}
+
+/** The one category the statuses name ("For Sale" or "For Rent"), or nothing for none or two. */
+function categoryOf(statuses: readonly unknown[]): string | undefined {
+  let category: string | undefined;
+  for (const entry of statuses) {
+    const text = typeof entry === 'string' ? entry : String(entry);
+    if (!isCategoryStatus(text) || text === category) continue;
+    if (category !== undefined) return undefined;
+    category = text;
+  }
+  return category;
+}
+
+/** The fields a readable path is decided from. */
+const PATH_FIELD_NAMES = [
+  'status',
+  'sector',
+  'propertyType',
+  'auctionOnly',
+  'areaName',
+  'area',
+  'agent',
+  'development',
+  'minBedrooms',
+  'maxBedrooms',
+  'maxPrice',
+  'minPrice',
+  'offset',
+  'sort',
+  'northWest',
+] as const;
+
+type PathFields = Record<(typeof PATH_FIELD_NAMES)[number], unknown>;
+
+const PATH_FIELDS: ReadonlySet<string> = new Set(PATH_FIELD_NAMES);
+
+/** What one pass over a search gives. */
+interface SearchReading {
+  /** The search's path fields that restrict it; a value that restricts nothing reads as absent. */
+  fields: PathFields;
+  /** Whether the search has no fields of its own. */
+  empty: boolean;
+}
+
+/**
+ * Reads a search in one pass over its fields: the values its path is decided from, and, into
+ * `restrictions` when given, its own fields that restrict it, as field and value in their order.
+ * Values that restrict nothing are passed over first: most fields of a search hold none, and the
+ * path reads them as absent.
+ */
+function readSearch(search: SearchFields, restrictions?: unknown[]): SearchReading {
+  // One shape for every search, so that deciding the path reads known fields.
+  const fields: PathFields = {
+    status: undefined,
+    sector: undefined,
+    propertyType: undefined,
+    auctionOnly: undefined,
+    areaName: undefined,
+    area: undefined,
+    agent: undefined,
+    development: undefined,
+    minBedrooms: undefined,
+    maxBedrooms: undefined,
+    maxPrice: undefined,
+    minPrice: undefined,
+    offset: undefined,
+    sort: undefined,
+    northWest: undefined,
+  };
+  let empty = true;
+  for (const field in search) {
+    if (empty && Object.hasOwn(search, field)) empty = false;
+    const value = search[field];
+    if (!isRestriction(value) || (Array.isArray(value) && value.length === 0)) continue;
+    if (PATH_FIELDS.has(field)) fields[field as keyof PathFields] = value;
+    if (restrictions && Object.hasOwn(search, field)) restrictions.push(field, value);
+  }
+  return { fields, empty };
+}
+
 /** The readable path of a (non-map) search, or nothing when it cannot have one. */
-function resultsPath(search: SearchFields): ResultsPath | undefined {
+function resultsPath(search: PathFields): ResultsPath | undefined {
   const givenStatuses = listOrNothing(search.status);
-  const statuses =
-    givenStatuses && givenStatuses.length > 0 ? givenStatuses.map(String) : [FOR_SALE];
+  const statuses = givenStatuses && givenStatuses.length > 0 ? givenStatuses : SALE_ONLY;
   const sectors = listOrNothing(search.sector) ?? [];
   const types = listOrNothing(search.propertyType);
   const auction = Boolean(search.auctionOnly);
@@ -98,17 +205,12 @@ function resultsPath(search: SearchFields): ResultsPath | undefined {
   let propertyType = false;
   if (auction) {
     // The path says "For Sale"; every other status the search holds stays in the query.
-    status = statuses.filter((entry) => entry !== FOR_SALE);
-    pathname = `/${routePaths.auctionsWord}/`;
+    status = statusesBesides(statuses, FOR_SALE);
+    pathname = AUCTIONS_PATH;
   } else {
-    let category: string | undefined;
-    for (const entry of statuses) {
-      if (!isCategoryStatus(entry) || entry === category) continue;
-      if (category !== undefined) return undefined;
-      category = entry;
-    }
+    const category = categoryOf(statuses);
     if (category === undefined) return undefined;
-    status = statuses.filter((entry) => entry !== category);
+    status = statusesBesides(statuses, category);
     let prefix: string = routePaths.propertyWord;
     if (sectors.length === 2) {
       prefix = routePaths.landWord;
@@ -116,7 +218,7 @@ function resultsPath(search: SearchFields): ResultsPath | undefined {
     } else if (sectors.length > 0 && sectors[0] !== 'Residential') {
       prefix = routePaths.commercialWord;
     }
-    pathname = `/${prefix}-${lookUpSlug(toSeo.CATEGORIES, category)}/`;
+    pathname = CATEGORY_PATHS[prefix][category];
   }
 
   let areaName = false;
@@ -150,7 +252,7 @@ function resultsPath(search: SearchFields): ResultsPath | undefined {
 
   let maxPrice = false;
   if (search.maxPrice) {
-    const capped = cappedSearchMaxPrice(search);
+    const capped = cappedSearchMaxPrice(search as SearchFields);
     if (!capped) {
       maxPrice = true;
     } else if (!search.minPrice && DIGITS.test(String(capped))) {
@@ -210,7 +312,7 @@ export function searchToResultsLocation(
     for (const [field, value] of Object.entries(stripMapFields(search))) rest[field] = copy(value);
     return { pathname: MAP_RESULTS_PATH, search: rest };
   }
-  const path = resultsPath(search);
+  const path = resultsPath(readSearch(search).fields);
   if (!path) return undefined;
   const rest: WorkingFields = {};
   for (const field of Object.keys(search)) {
@@ -231,18 +333,20 @@ export function locationToUrl({ pathname, search }: ResultsLocation): string {
  * is written in one pass over the search's fields, in their order.
  */
 export function resultsUrlForSearch(search: SearchFields | null | undefined): string {
-  if (!search || !hasFields(search)) return routePaths.results;
-  if (search.northWest) return locationToUrl(searchToResultsLocation(search)!);
-  const path = resultsPath(search);
+  if (!search) return routePaths.results;
+  const restrictions: unknown[] = [];
+  const { fields, empty } = readSearch(search, restrictions);
+  if (empty) return routePaths.results;
+  if (fields.northWest) return locationToUrl(searchToResultsLocation(search)!);
+  const path = resultsPath(fields);
   if (!path) return routePaths.results;
-  const pairs: string[] = [];
-  for (const field in search) {
-    const value = field === 'status' ? path.status : search[field];
-    // Most fields of a search hold no restriction: they are passed over before anything else.
-    if (!isRestriction(value) || (Array.isArray(value) && value.length === 0)) continue;
-    if (!leftOut(path, field) && Object.hasOwn(search, field)) {
-      writeQueryPairs(field, value as QueryValue, pairs);
-    }
+  let query = '';
+  for (let index = 0; index < restrictions.length; index += 2) {
+    const field = restrictions[index] as string;
+    if (leftOut(path, field)) continue;
+    const value = field === 'status' ? path.status : restrictions[index + 1];
+    const pairs = queryPairs(field, value as QueryValue);
+    if (pairs) query = query ? `${query}&${pairs}` : pairs;
   }
-  return pairs.length > 0 ? `${path.pathname}?${pairs.join('&')}` : path.pathname;
+  return query ? `${path.pathname}?${query}` : path.pathname;
 }

@@ -7,6 +7,7 @@ export { Icon, type IconProps } from './Icon';
 export { InfoTooltip, type InfoTooltipProps } from './InfoTooltip';
 export { isDarkColour } from './isDarkColour';
 export { Link, type LinkProps } from './Link';
+export { SitePathLink, type SitePathLinkProps } from './SitePathLink';
 export { LoadFailure, type LoadFailureProps } from './LoadFailure';
 export { Loader, type LoaderProps } from './Loader';
 export { LoadingState, type LoadingStateProps } from './LoadingState';

@@ -9,6 +9,7 @@ import type { SearchFields } from '../../criteria';
 import type { SearchPill } from '../../state';
 import { developmentUrl } from '../../url';
 import { classNames } from '../../../ui/format';
+import { sameSitePath } from '../../../ui/components/safeHref';
 import { useClickOutside } from '../../../ui/hooks/useClickOutside';
 import {
   checkHasPrediction,
@@ -89,11 +90,13 @@ export function PredictiveSearchDropdown(props: PredictiveSearchDropdownProps) {
     } = current.current.props;
     const merged = mergedItem(item);
     switch (item.result ? item.category : 'plain') {
-      case 'property':
+      case 'property': {
         clearKeywords();
         hide();
-        browseTo(String(merged.propertyUrl));
+        const path = sameSitePath(merged.propertyUrl);
+        if (path) browseTo(path);
         return;
+      }
       case 'development':
         clearKeywords();
         hide();

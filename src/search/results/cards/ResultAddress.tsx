@@ -1,10 +1,11 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import { Link } from '../../../ui/components/Link';
+import { sameSitePath } from '../../../ui/components/safeHref';
 import { splitAddress, type Address } from '../../../ui/format';
 
 export interface ResultAddressProps {
   address?: Address | null;
-  /** The link's target; without one the heading is plain text. */
+  /** The link's target, a path of this site; without one the heading is plain text. */
   url?: string;
   /** A name (a development's, say) shown in semibold before the whole address. */
   name?: string;
@@ -34,10 +35,12 @@ export function ResultAddress({
     </>
   );
   const shared = { style, className: linkClassName, onClick, draggable: false };
+  // The address comes from the API: a link only to a page of this site.
+  const path = sameSitePath(url);
   return (
     <h2 className={className}>
-      {url ? (
-        <Link to={url} {...shared}>
+      {path ? (
+        <Link to={path} {...shared}>
           {content}
         </Link>
       ) : (

@@ -3,6 +3,7 @@ import type { Agent, PropertySummary } from '../../../store/entities/types';
 import { DataLayerPush, agentEvent } from '../../../ui/analytics';
 import { Icon } from '../../../ui/components/Icon';
 import { Link } from '../../../ui/components/Link';
+import { SitePathLink } from '../../../ui/components/SitePathLink';
 import { joinAddressValues } from '../../../ui/format';
 import { EntityImage } from '../../../ui/images';
 import { agentUrl } from '../../url';
@@ -42,7 +43,7 @@ export function FeaturedAgentBox({ properties, gaReady, ...agent }: FeaturedAgen
       {Boolean(properties?.length) && (
         <div className="c-featured-agent__properties o-grid o-grid--3">
           {properties!.slice(0, 3).map((property) => (
-            <Link
+            <SitePathLink
               key={property.id}
               to={property.propertyUrl}
               className="c-featured-agent__property"
@@ -59,7 +60,7 @@ export function FeaturedAgentBox({ properties, gaReady, ...agent }: FeaturedAgen
               ) : (
                 <div className="c-image c-image--with-placeholder" />
               )}
-            </Link>
+            </SitePathLink>
           ))}
         </div>
       )}
