@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { browseInClient, collectPageErrors, expect, test } from './support';
+import { collectPageErrors, expect, test } from './support';
 
 /** The development searches the browser asks of the API from now on (not the featured ones). */
 function developmentSearches(page: Page): URL[] {
@@ -22,6 +22,26 @@ function pageDataRequests(page: Page): string[] {
     }
   });
   return asked;
+}
+
+/** Clears the bar's keywords and pills, types new keywords and searches. */
+async function newSearchFromBar(page: Page, keywords: string) {
+  const field = page.getByRole('searchbox');
+  await field.fill('');
+  for (const pill of await page.locator('data.c-pill').all()) {
+    await pill.getByRole('button').click();
+  }
+  await field.fill(keywords);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+}
+
+/** The "search" records the page has pushed to its data layer. */
+function searchEvents(page: Page): Promise<Record<string, unknown>[]> {
+  return page.evaluate(() =>
+    ((window as { dataLayer?: Record<string, unknown>[] }).dataLayer ?? []).filter(
+      (entry) => entry.event === 'search',
+    ),
+  );
 }
 
 test.describe('a visitor looks for new homes in Belfast', () => {
@@ -93,28 +113,40 @@ test.describe('a visitor looks for new homes in Belfast', () => {
     await expect(page.locator('[id="502"] .c-result__header')).toHaveClass(/is-dark/);
   });
 
-  test('with the search out of bounds the page says so, and a new search asks again', async ({
+  test('with the search out of bounds the page says so, and a new search from the bar asks again', async ({
     page,
     privateSite,
   }) => {
     const errors = collectPageErrors(page);
     await page.goto(`${privateSite.url}/new-homes/belfast/`);
     await expect(page.getByText('Developments found')).toBeVisible();
+    const field = page.getByRole('searchbox');
+    await expect(page.locator('data.c-pill', { hasText: 'Belfast' })).toBeVisible();
 
     privateSite.api.answerOperationWith('/development/results/', 416);
-    await browseInClient(page, '/new-homes/results/?keywords=newry');
+    await newSearchFromBar(page, 'newry');
+    await expect(page).toHaveURL(/\/new-homes\/results\/\?(.+&)?keywords=newry$/);
     const alert = page.getByRole('alert');
     await expect(alert).toContainText('Oh no!');
     await expect(alert).toContainText(
       'Search out of bounds, please try using filters to narrow your search',
     );
+    await expect(field).toBeVisible();
 
     privateSite.api.answerOperationWith('/development/results/', null);
     const searches = developmentSearches(page);
-    await browseInClient(page, '/new-homes/results/?keywords=lisburn');
+    await newSearchFromBar(page, 'lisburn');
     await expect(page.getByText('1 Developments found')).toBeVisible();
     await expect(alert).toHaveCount(0);
     expect(searches.map((url) => url.searchParams.get('keywords'))).toEqual(['lisburn']);
+
+    // The answered search is reported once, as a new-homes search.
+    await expect.poll(() => searchEvents(page)).toHaveLength(1);
+    expect((await searchEvents(page))[0]).toMatchObject({
+      search_term: 'lisburn',
+      search_results: 1,
+      property_category: 'development',
+    });
     expect(errors).toEqual([]);
   });
 });

@@ -1,16 +1,12 @@
 /**
- * The page-level ad set-ups (the ad server, the header-bidding library, Amazon's bidding
- * library), in that order, for the pages that run them once mounted. Their code is loaded then:
- * nothing before the first render needs it, so it stays out of the first page's script. Each
- * set-up still acts only the first time in a page's life.
+ * Loads and runs the page-level ad set-ups (`setUpPageAds`) for the pages that make them once
+ * mounted. The ad server waits for the visitor's consent in any case, so their code arrives after
+ * the page's first render rather than with it. Each set-up still acts only the first time in a
+ * page's life.
  */
 export function setUpAds(): Promise<void> {
-  return import('./adSetup').then(
-    ({ initAdServer, configureHeaderBidding, initAmazonBids }) => {
-      initAdServer();
-      configureHeaderBidding();
-      initAmazonBids();
-    },
+  return import('./pageAdSetup').then(
+    ({ setUpPageAds }) => setUpPageAds(),
     (error: unknown) => console.warn('The ad set-up could not be loaded', error),
   );
 }

@@ -19,6 +19,7 @@ import { developmentImages } from '../media-maps';
 import { nameKey } from '../names';
 import { agentBrief, developmentAnswer, propertySummary } from '../records';
 import type { Route } from '../router';
+import { withAreaChanges } from './area-changes';
 import {
   readFlag,
   readList,
@@ -168,6 +169,6 @@ const developmentResults: Handler = (request, context) => {
 
 export const blogDevelopmentRoutes: Route[] = [
   { method: 'GET', pattern: '/blog-article/', handler: blogs },
-  { method: 'GET', pattern: '/development/results/', handler: developmentResults },
+  { method: 'GET', pattern: '/development/results/', handler: withAreaChanges(developmentResults) },
   { method: 'GET', pattern: '/development/:id', handler: development },
 ];

@@ -14,11 +14,8 @@ import { parseLocationState, type ResultsRouteParams } from '../../../src/search
 import { createAppStore } from '../../../src/store/createAppStore';
 import { initializePropertySearch, requestPropertyResults } from '../../../src/store/search';
 import { RESULTS_PREFIXES } from '../../../src/ui/routePaths';
-import {
-  defineResultsLayout,
-  useAppDispatch,
-  type ResultsContainerProps,
-} from '../../../src/ui/wrappers';
+import { useAppDispatch, type ResultsContainerProps } from '../../../src/ui/wrappers';
+import { defineResultsLayout } from '../../../src/ui/wrappers/search/defineResultsLayout';
 
 function ResultsContainer({ children }: ResultsContainerProps) {
   return <div className="o-wrap u-pad">{children}</div>;

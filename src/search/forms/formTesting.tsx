@@ -7,11 +7,8 @@ import { StrictMode, type ReactNode } from 'react';
 import { Route, type RouteComponentProps } from 'react-router';
 import { defaultPropertySearch, type SearchFields } from '../criteria';
 import { renderWithStore } from '../../testing/renderWithStore';
-import {
-  WithPropertySearch,
-  defineResultsLayout,
-  type ResultsContainerProps,
-} from '../../ui/wrappers';
+import { WithPropertySearch, type ResultsContainerProps } from '../../ui/wrappers';
+import { defineResultsLayout } from '../../ui/wrappers/search/defineResultsLayout';
 import { fakeApi } from '../../ui/wrappers/wrapperTesting';
 import type { PreloadedState } from '../../store/createAppStore';
 import { preloadSuggestions } from './keywords/SearchKeywordField';

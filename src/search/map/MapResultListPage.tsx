@@ -10,9 +10,12 @@ import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from
 import type { RouteComponentProps } from 'react-router';
 import { SearchAlertModal } from '../../members/searchAlerts';
 import type { StoreState } from '../../store/createAppStore';
+import { showLoginModal } from '../../store/members/loginModal';
+import { setLoggingIn } from '../../store/membership/membershipActions';
 import {
   CLEAR_MAP_SEARCH_PROPERTIES,
   fetchLocationResults,
+  fetchLabels,
   fetchLocationSearchBounds,
   initializeLocationSearch,
   selectProperty,
@@ -34,19 +37,13 @@ import {
   type WithImportantPlacesProps,
   type WithMediaProps,
 } from '../../ui/wrappers';
-import { numberifySearch, type SearchFields } from '../criteria';
+import { MAP_FIELDS, numberifySearch, stripMapFields, type SearchFields } from '../criteria';
 import { ResultsTabBar } from '../results/ResultsTabBar';
+import { WithResultsLayout } from '../results/WithResultsLayout';
 import { parseLocationState, searchQueryString } from '../url';
 import { mapResultListPageSsr } from './mapResultListPageSsr';
 import { MapSearch, type QueryOptions } from './MapSearch';
 import { locationSearchFor, type ViewportQuery } from './viewportQuery';
-
-// The results frame of the results page (search bar in map mode over the results container)
-// takes this place.
-const WithResultsLayout =
-  () =>
-  <P extends object>(Page: ComponentType<P>) =>
-    Page;
 
 export type MapResultListPageProps = Partial<RouteComponentProps> &
   Partial<WithFavouritesProps & WithImportantPlacesProps & WithMediaProps> & {
@@ -55,21 +52,42 @@ export type MapResultListPageProps = Partial<RouteComponentProps> &
   };
 
 const pageCreators = {
+  fetchLabels,
   fetchLocationResults,
   fetchLocationSearchBounds,
   initializeLocationSearch,
   selectProperty,
   setSearch,
   updateSearchQuery,
+  showLoginModal,
+  setLoggingIn,
 };
 
 const selectPage = (state: StoreState) => ({
   locationResults: state.locationResults,
   selectedProperty: state.selectedProperty,
   search: state.search,
+  // An alert saved from either page is recorded with the property results.
+  memberSearchAlert: state.propertyResults.memberSearchAlert,
 });
 
 const ROBOTS = [{ name: 'robots', content: 'noindex' }];
+
+/** The search an address of this page holds. */
+function searchOfAddress(query: string | undefined): SearchFields {
+  return numberifySearch(parseLocationState({ search: query ?? '' }));
+}
+
+/** The search apart from the view: what the visitor asked for. */
+function askedFor(search: SearchFields): string {
+  return searchQueryString(stripMapFields(search));
+}
+
+function viewOf(search: SearchFields): SearchFields {
+  return Object.fromEntries(
+    MAP_FIELDS.flatMap((field) => (field in search ? [[field, search[field]]] : [])),
+  );
+}
 
 interface PendingQuery {
   query?: ViewportQuery;
@@ -79,7 +97,8 @@ interface PendingQuery {
 function MapResultListView(props: MapResultListPageProps) {
   const store = useAppStore();
   const creators = useBoundCreators(pageCreators);
-  const { locationResults, selectedProperty, search } = useShallowSelector(selectPage);
+  const { locationResults, selectedProperty, search, memberSearchAlert } =
+    useShallowSelector(selectPage);
   const [queryString, setQueryString] = useState(() => searchQueryString(search));
   const [loadingResults, setLoadingResults] = useState(false);
   const ready = useRef(false);
@@ -88,14 +107,17 @@ function MapResultListView(props: MapResultListPageProps) {
   const pending = useRef<PendingQuery>(undefined);
   /** A query of this page is between its search update and its answer. */
   const querying = useRef(false);
+  /** What the visitor asked for in the latest query, as its address says. */
+  const queriedSearch = useRef<string>(undefined);
 
   // A first page, a reload or a step through the history: the address holds the search. Read
   // before the map, which is served in a later effect, asks for anything.
   useLayoutEffect(() => {
     const { router } = store.getState();
     if (router?.action !== 'POP') return;
-    const fromAddress = parseLocationState({ search: router.location?.search ?? '' });
-    creators.initializeLocationSearch(numberifySearch(fromAddress));
+    creators.initializeLocationSearch(searchOfAddress(router.location?.search));
+    // The bar's pills and the words of the search name what the address gives by id.
+    void creators.fetchLabels();
     // Only on arrival.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -114,7 +136,10 @@ function MapResultListView(props: MapResultListPageProps) {
     creators.initializeLocationSearch(locationSearchFor(state.search, query));
     return creators
       .updateSearchQuery({ replace: options.replace })
-      .then(() => creators.fetchLocationResults())
+      .then(() => {
+        queriedSearch.current = askedFor(searchOfAddress(store.getState().router.location?.search));
+        return creators.fetchLocationResults();
+      })
       .then(
         () => undefined,
         () => undefined,
@@ -173,7 +198,17 @@ function MapResultListView(props: MapResultListPageProps) {
       return;
     }
     if (ready.current && !querying.current && !fetched && !fetching && !error && !loadingResults) {
-      void fetchResults(undefined, { replace: true, userAction: userAction.current }).then(() => {
+      // A new search from the bar is the one its address names (the store's may still carry the
+      // old area's name), over the view the map shows; it is looked for beyond the view whatever
+      // moved the map last.
+      const address = searchOfAddress(store.getState().router.location?.search);
+      const newSearch = askedFor(address) !== queriedSearch.current;
+      if (newSearch) {
+        const view = viewOf(store.getState().search);
+        creators.initializeLocationSearch({ ...stripMapFields(address), ...view });
+      }
+      const options = { replace: true, userAction: userAction.current && !newSearch };
+      void fetchResults(undefined, options).then(() => {
         if (mounted.current) setQueryString(searchQueryString(store.getState().search));
         checkBoundsHaveResults();
       });
@@ -188,6 +223,9 @@ function MapResultListView(props: MapResultListPageProps) {
         <SearchAlertModal {...props} totalCount={locationResults.totalCount} search={search} />
         <ResultsTabBar
           {...props}
+          memberSearchAlert={memberSearchAlert}
+          showLoginModal={creators.showLoginModal}
+          setLoggingIn={creators.setLoggingIn}
           search={search}
           queryString={queryString}
           resultCount={locationResults.unboundedCount}

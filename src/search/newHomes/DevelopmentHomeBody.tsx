@@ -1,11 +1,11 @@
 import type { ListState } from '../../store/lists/listState';
 import { staticImageUrl } from '../../ui/constants';
 import type { WithDevelopmentSearchProps } from '../../ui/wrappers';
+import { RefineSearchBar } from '../forms/refine/RefineSearchBar';
 import { BrowseNewHomesByArea } from './BrowseNewHomesByArea';
 import { FeaturedDevelopmentMasthead, type MastheadUpsell } from './FeaturedDevelopmentMasthead';
 import { HandPickedDevelopments } from './HandPickedDevelopments';
 import { NewHomesAdvice } from './NewHomesAdvice';
-import { NewHomesSearchBar } from './NewHomesSearchBar';
 
 export interface DevelopmentHomeBodyProps extends WithDevelopmentSearchProps {
   upsells: ListState;
@@ -17,7 +17,7 @@ export function DevelopmentHomeBody(props: DevelopmentHomeBodyProps) {
   const promotions = upsells.items as unknown as MastheadUpsell[] | undefined;
   return (
     <>
-      <NewHomesSearchBar {...props} statusShown={false} action="/new-homes/" />
+      <RefineSearchBar {...props} action="/new-homes/" />
       <div className="o-wrapper c-new-homes">
         <h1 className="c-new-homes__heading u-align-center">
           <b>Search</b> and <b>Buy New Homes</b> from Northern Ireland&apos;s Leading Developers

@@ -29,11 +29,11 @@ import {
   searchQueryString,
   type ResultsRouteParams,
 } from '../url';
+import { SearchEventTracker } from '../results/SearchEventTracker';
 import { DevelopmentResultsBody } from './DevelopmentResultsBody';
 import { developmentResultDescription, developmentResultTitle } from './developmentResultTexts';
 import { NewHomesHead } from './newHomesHead';
 import { ResultsViewItemList } from './developmentAnalytics';
-import { NewHomesSearchEvent } from './NewHomesSearchEvent';
 
 type DevelopmentResultProps = RouteComponentProps<ResultsRouteParams> &
   WithSSRProps &
@@ -155,7 +155,7 @@ function DevelopmentResultPage(props: DevelopmentResultProps) {
         developmentResults={developmentResults}
         featuredDevelopmentResults={featuredDevelopmentResults}
       />
-      <NewHomesSearchEvent
+      <SearchEventTracker
         search={developmentResults.requestPayload}
         totalCount={Number(developmentResults.totalCount) || 0}
         labels={props.labels}

@@ -6,10 +6,10 @@ import type { FeaturedDevelopmentResultsState } from '../../store/results/featur
 import { Loader } from '../../ui/components/Loader';
 import { Pagination } from '../../ui/components/Pagination';
 import type { WithDevelopmentSearchProps } from '../../ui/wrappers';
+import { RefineSearchBar } from '../forms/refine/RefineSearchBar';
 import type { SearchFields } from '../criteria';
 import { DevelopmentResultList } from './DevelopmentResultList';
 import { DevelopmentSearchSummary } from './DevelopmentSearchSummary';
-import { NewHomesSearchBar } from './NewHomesSearchBar';
 
 export const OUT_OF_BOUNDS_STATUS = 416;
 
@@ -44,7 +44,7 @@ export function DevelopmentResultsBody(props: DevelopmentResultsBodyProps) {
   const shown = fetched && !error;
   return (
     <div className="c-development-results-page">
-      <NewHomesSearchBar {...props} statusShown={false} action="/new-homes/" modifier="sticky" />
+      <RefineSearchBar {...props} action="/new-homes/" modifier="sticky" />
       <div className="o-wrapper">
         {Boolean(error) && (
           <div className="c-results-failure" role="alert">

@@ -1,5 +1,5 @@
 /** The results frame of the property results and map pages: the search bar over the container. */
-import { defineResultsLayout } from '../../ui/wrappers';
+import { defineResultsLayout } from '../../ui/wrappers/search/defineResultsLayout';
 import { RefineSearchBar } from '../forms/refine/RefineSearchBar';
 import { ResultsContainer } from './ResultsContainer';
 

@@ -192,6 +192,18 @@ describe('search reducer', () => {
       { postcode: ['2'] },
     ],
     [
+      'removing an area pill takes the area name of the address with it',
+      { area: [2, 29], areaName: 'belfast' },
+      { type: 'REMOVE_PILL', payload: { id: 2, category: 'area' } },
+      { area: [29], areaName: '' },
+    ],
+    [
+      'removing another pill keeps the area name',
+      { area: [2], agent: [5], areaName: 'belfast' },
+      { type: 'REMOVE_PILL', payload: { id: 5, category: 'agent' } },
+      { area: [2], agent: [], areaName: 'belfast' },
+    ],
+    [
       'removing the drawn-area pill held as one text',
       { geoJsonId: '@special-pill/geojson' },
       { type: 'REMOVE_PILL', payload: { id: '@special-pill/geojson', category: 'geoJsonId' } },

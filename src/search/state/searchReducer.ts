@@ -144,11 +144,14 @@ const handlers: Readonly<Record<string, Handler>> = {
   [types.REMOVE_PILL]: (state, action) => {
     const { id, category } = action.payload as SearchPill;
     const list = state[category];
-    return withField(
+    const next = withField(
       state,
       category,
       Array.isArray(list) ? list.filter((entry) => entry !== id) : null,
     );
+    // An address's area name stands for its area: the name goes with the area taken out, or a
+    // new search from the bar would still be of that area.
+    return category === 'area' && next.areaName ? withField(next, 'areaName', '') : next;
   },
 
   [requests.userLocation.success]: (state, action) =>

@@ -68,13 +68,14 @@ export {
   type DevelopmentSearchMoves,
   type WithDevelopmentSearchProps,
 } from './search/WithDevelopmentSearch';
-export {
-  defineResultsLayout,
-  type RefineSearchBarProps,
-  type ResultsContainerProps,
-  type ResultsLayoutParts,
-  type ResultsLayoutProps,
-  type SearchOptions,
+// `defineResultsLayout` itself is imported from its module: only the results frame's lazy and
+// page chunks use it, and through this index it would travel with every page's first script.
+export type {
+  RefineSearchBarProps,
+  ResultsContainerProps,
+  ResultsLayoutParts,
+  ResultsLayoutProps,
+  SearchOptions,
 } from './search/defineResultsLayout';
 
 export {
