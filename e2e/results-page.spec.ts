@@ -88,8 +88,33 @@ test.describe('the property results page', () => {
         );
       expect(sliderBoxes).toEqual(leadBoxes);
       await expect(standardCards(page).first().locator('img[alt^="Image 1 for"]')).toBeVisible();
+
+      // With the side column's boxes in, nothing reaches past the window's edge.
+      await expect(
+        page.locator('.c-featured-agent__buttons').getByRole('button').first(),
+      ).toBeVisible();
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
     });
   }
+
+  test("on a phone the search bar's panel lies over the whole page, the site's header too", async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await page.setViewportSize({ width: 390, height: 800 });
+    await page.goto('/property-for-sale/belfast/');
+    await page.getByRole('button', { name: 'Filter & Sort' }).click();
+    const heading = page.getByRole('heading', { name: 'Refine your Search' });
+    await expect(heading).toBeVisible();
+    const headingOnTop = await heading.evaluate((element) => {
+      const { x, y, height } = element.getBoundingClientRect();
+      return element.contains(document.elementFromPoint(x + 4, y + height / 2));
+    });
+    expect(headingOnTop).toBe(true);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(heading).toBeHidden();
+    expect(errors).toEqual([]);
+  });
 
   test('opens a card on a plain click and leaves a Ctrl-click to the browser', async ({
     page,

@@ -80,6 +80,16 @@ test('the keyword field offers its own items, then areas that become pills', asy
   expect(errors).toEqual([]);
 });
 
+test('Escape closes the suggestions and keeps the typed words', async ({ page, harness }) => {
+  const { errors } = await openBar(page, harness);
+  await field(page).pressSequentially('bel');
+  await expect(options(page).first()).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(options(page)).toHaveCount(0);
+  await expect(field(page)).toHaveValue('bel');
+  expect(errors).toEqual([]);
+});
+
 test('a quick price browses at once and "Done" only closes', async ({ page, harness }) => {
   const { errors, resultRequests } = await openBar(page, harness);
   await page.getByRole('button', { name: 'Price' }).click();

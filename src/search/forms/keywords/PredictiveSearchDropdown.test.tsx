@@ -62,6 +62,14 @@ describe('PredictiveSearchDropdown', () => {
     expect(shown.show).toHaveBeenCalledTimes(2);
   });
 
+  it('closes on Escape without the input emptying itself', () => {
+    const { first } = inputs();
+    const shown = props(first);
+    render(<PredictiveSearchDropdown {...shown} />);
+    expect(fireEvent.keyDown(first, { key: 'Escape' })).toBe(false);
+    expect(shown.hide).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the highlight over a shorter answer until the next arrow key', () => {
     const { first } = inputs();
     const { rerender } = render(<PredictiveSearchDropdown {...props(first)} />);

@@ -144,6 +144,9 @@ export function PredictiveSearchDropdown(props: PredictiveSearchDropdownProps) {
       const up = key === 'ArrowUp' || (event.ctrlKey && key === 'p');
       const down = key === 'ArrowDown' || (event.ctrlKey && key === 'n');
       if (key === 'Escape') {
+        // A search input would also empty itself, and its emptied words bring the field's own
+        // suggestions back: the list closes and the typed words stay.
+        event.preventDefault();
         now.hide();
       } else if (key === 'Backspace') {
         const pills = now.pills ?? [];

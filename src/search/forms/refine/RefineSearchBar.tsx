@@ -145,12 +145,18 @@ export class RefineSearchBar extends SearchFormBase<RefineBarProps> {
               icon="price"
               open={Boolean(props.searchPriceShown)}
               onPress={this.togglePrice}
+              className="c-search__quick--price"
             >
               {priceLabel(search)}
             </QuickButton>
           )}
           {(table.minBedrooms || table.maxBedrooms) && (
-            <QuickButton icon="bed" open={Boolean(props.searchBedsShown)} onPress={this.toggleBeds}>
+            <QuickButton
+              icon="bed"
+              open={Boolean(props.searchBedsShown)}
+              onPress={this.toggleBeds}
+              className="c-search__quick--beds"
+            >
               {bedsLabel(search)}
             </QuickButton>
           )}
