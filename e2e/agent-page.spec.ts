@@ -7,7 +7,7 @@ import {
   browseInClient,
   collectPageErrors,
   expect,
-  expectHostileListingHarmless,
+  expectHostileRecordHarmless,
   test,
 } from './support';
 
@@ -197,7 +197,7 @@ test.describe('agents that cannot be shown', () => {
   });
 
   test('the hostile agent stays harmless', async ({ page }) => {
-    await expectHostileListingHarmless(page, '/agent/hostile/9101/');
+    await expectHostileRecordHarmless(page, '/agent/hostile/9101/');
     await expect(page.getByRole('heading', { level: 1 })).toContainText('Hostile Homes');
   });
 });

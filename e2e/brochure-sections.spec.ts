@@ -7,7 +7,7 @@ import {
   collectPageErrors,
   dataLayerEventCount,
   expect,
-  expectHostileListingHarmless,
+  expectHostileRecordHarmless,
   test,
 } from './support';
 
@@ -125,7 +125,7 @@ test.describe('a buyer reads a brochure', () => {
   });
 
   test('shows the hostile listing as text and runs nothing of it', async ({ page }) => {
-    await expectHostileListingHarmless(page, '/property/9001/');
+    await expectHostileRecordHarmless(page, '/property/9001/');
     await expect(page.getByText('Hostile sample listing.')).toBeVisible();
   });
 });

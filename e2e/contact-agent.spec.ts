@@ -4,7 +4,7 @@
  * panel on a wide screen, and a desktop's first "Call Agent" shows the number.
  */
 import type { Page } from '@playwright/test';
-import { collectPageErrors, expect, expectHostileListingHarmless, test } from './support';
+import { collectPageErrors, expect, expectHostileRecordHarmless, test } from './support';
 
 const LISTING = '/belfast/27-lisburn-road/property/1004/';
 const CAPTCHA_TOKEN = 'fixture-captcha-token';
@@ -102,7 +102,7 @@ test.describe('a visitor e-mails the agent', () => {
 
 test('the hostile listing’s panel runs nothing and keeps the default colours', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await expectHostileListingHarmless(page, '/anywhere/property/9001/');
+  await expectHostileRecordHarmless(page, '/anywhere/property/9001/');
   const panel = await openPanel(page);
   const send = panel.getByRole('button', { name: 'Send Message' });
   const defaultLook = await page.evaluate(() => {

@@ -9,7 +9,7 @@ import {
   collectPageErrors,
   dataLayerEventCount as eventCount,
   expect,
-  expectHostileListingHarmless,
+  expectHostileRecordHarmless,
   test,
 } from './support';
 
@@ -138,7 +138,7 @@ test('the premium page shows its hero, the homes on a band in its own colours an
 test('the hostile development runs none of its scripts and keeps the page’s styling', async ({
   page,
 }) => {
-  await expectHostileListingHarmless(page, '/new-home/9601/');
+  await expectHostileRecordHarmless(page, '/new-home/9601/');
   await expect(page.locator('body')).toHaveCSS('display', 'block');
   await expect(page.getByRole('heading', { level: 1, name: 'Quayside Lofts' })).toBeVisible();
   // Unreadable colours leave the premium defaults in their place.
@@ -192,14 +192,18 @@ test.describe('a development that cannot be shown', () => {
     await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
   });
 
-  test('while the API gives no answer: an empty page, and no loader left', async ({
+  test('while the API gives no answer: the failure text, no loader left, and trying again works', async ({
     page,
     privateSite,
   }) => {
     privateSite.api.answerOperationWith('/development/:id', 'drop');
     await page.goto(`${privateSite.url}${HARBOUR_VIEW}`);
-    await expect(page.locator('[data-page="DevelopmentBrochure"]')).toBeEmpty();
+    const brochure = page.locator('[data-page="DevelopmentBrochure"]');
+    await expect(brochure.getByRole('alert')).toHaveText(/Sorry, this could not be loaded\./);
     await expect(page.getByRole('status')).toHaveCount(0);
+    privateSite.api.answerOperationWith('/development/:id', null);
+    await brochure.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Harbour View' })).toBeVisible();
   });
 
   test('when its homes fail: the development without them', async ({ page, privateSite }) => {

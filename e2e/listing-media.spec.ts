@@ -5,7 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { FIXTURE_CAPTCHA_TOKEN } from '../dev/fixture-api/pages';
-import { collectPageErrors, expect, expectHostileListingHarmless, test } from './support';
+import { collectPageErrors, expect, expectHostileRecordHarmless, test } from './support';
 
 /** Twelve photos, a YouTube watch link and a tour on https. */
 const LISTING_PATH = '/anywhere/property/9010/';
@@ -229,7 +229,7 @@ test.describe('a visitor shares the listing', () => {
 test.describe('the hostile listing', () => {
   test('frames nothing and lets no payload loose', async ({ page }) => {
     const errors = collectPageErrors(page);
-    await expectHostileListingHarmless(page, '/anywhere/property/9001/');
+    await expectHostileRecordHarmless(page, '/anywhere/property/9001/');
     // The consent platform's locator frame is the page's own; no frame has an address.
     await expect(page.locator('iframe[src]')).toHaveCount(0);
     await expect(page.locator('.c-promotional-video')).toHaveCount(0);

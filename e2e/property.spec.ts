@@ -7,7 +7,7 @@ import {
   collectPageErrors,
   dataLayerEventCount as eventCount,
   expect,
-  expectHostileListingHarmless,
+  expectHostileRecordHarmless,
   test,
 } from './support';
 
@@ -87,7 +87,7 @@ test.describe('the property page', () => {
 
   test('keeps the hostile listing harmless', async ({ page }) => {
     const errors = collectPageErrors(page);
-    await expectHostileListingHarmless(page, '/anywhere/property/9001/');
+    await expectHostileRecordHarmless(page, '/anywhere/property/9001/');
     await expect(page.getByRole('heading', { name: /£/ }).first()).toBeVisible();
     expect(errors).toEqual([]);
   });

@@ -8,6 +8,7 @@ import { TYPE_GROUP_MEMBERS } from '../../src/search/options/propertyTypes';
 import { findAgent, findDevelopment, findPostcode, findStreet, LISTINGS } from './data/catalogue';
 import type { FeatureFlag, ListingRecord, ListingStatus } from './data/listing-types';
 import { areaLineage } from './data/places';
+import { HOSTILE_AGENT_ID, HOSTILE_LISTING } from './data/property-pages';
 import { hashText } from './data/seeded';
 import { decodeGeohash, distanceMetres, drawnPolygons, insidePolygons, type LatLng } from './geo';
 import { nameKey } from './names';
@@ -199,7 +200,11 @@ export function matchingListings(input: SearchInput): ListingRecord[] {
   const auctions = readList(input, 'auction');
   const auctionOnly = readFlag(input, 'auctionOnly') || readFlag(input, 'showAuctions');
   const topPickOnly = readFlag(input, 'topPickOnly');
-  return LISTINGS.filter(
+  // The hostile listing is found only by its agent's search, so no other search changes.
+  const pool = agents.includes(String(HOSTILE_AGENT_ID))
+    ? [...LISTINGS, HOSTILE_LISTING]
+    : LISTINGS;
+  return pool.filter(
     (listing) =>
       statusMatches(listing.status, statuses) &&
       (sectors.length === 0 || sectors.includes(listing.sector)) &&

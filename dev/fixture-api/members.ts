@@ -11,6 +11,7 @@ import {
   seedCollectorLists,
   seedCollectorPlaces,
 } from './data/collector-member';
+import { PWN } from './data/property-pages';
 import { hashText } from './data/seeded';
 import { encodeGeohash } from './geo';
 
@@ -20,6 +21,8 @@ export const TEST_MEMBER_PASSWORD = 'Password1!';
 export const VERIFY_MEMBER_EMAIL = 'verify@dovanta.test';
 /** A member the portal makes reset the password before logging in. */
 export const RESET_MEMBER_EMAIL = 'reset@dovanta.test';
+/** A member whose note, place and saved search each try to run a script in the member's pages. */
+export const HOSTILE_MEMBER_EMAIL = 'hostile@dovanta.test';
 /** The code the fixture "e-mails" whenever a log-in needs one. */
 export const VERIFICATION_CODE = 'ABCD1234';
 /** A social sign-in token the fixture refuses, as the portal does one it cannot confirm. */
@@ -265,6 +268,53 @@ export function createMemberState(): MemberState {
   if (collectorLists) {
     seedCollectorLists(collectorLists, nextId, unsubscribeToken);
     seedCollectorPlaces(collectorLists, nextId);
+  }
+
+  const hostile = addAccount({
+    email: HOSTILE_MEMBER_EMAIL,
+    password: TEST_MEMBER_PASSWORD,
+    receiveMarketingEmails: false,
+  });
+  Object.assign(hostile, {
+    name: `Hostile<img src=x onerror="${PWN}">`,
+    needsVerification: false,
+  });
+  const hostileLists = lists.get(hostile.id);
+  if (hostileLists) {
+    hostileLists.favourites.push({
+      id: nextId(),
+      propertyId: saved1,
+      added: daysAgo(3).toISOString(),
+    });
+    hostileLists.notes.push({
+      id: nextId(),
+      propertyId: saved1,
+      text: `Viewing on Friday.</script><script>${PWN}</script><img src=x onerror="${PWN}">`,
+      added: daysAgo(1, 9).toISOString(),
+    });
+    hostileLists.places.push({
+      id: nextId(),
+      name: `School</style><script>${PWN}</script>`,
+      description: `<a href="javascript:${PWN}">Harbour Road</a>, Bangor`,
+      transport: 'Walk',
+      travelTime: 15,
+      timeOfDay: 'Peak',
+      geohash: encodeGeohash({ lat: 54.6641, lng: -5.6686 }),
+    });
+    const searchId = nextId();
+    hostileLists.searches.push({
+      id: searchId,
+      name: `Belfast homes</script><script>${PWN}</script>`,
+      frequency: 'daily',
+      searchCriteria: {
+        sort: 'Default',
+        status: ['For Sale'],
+        sector: ['Residential'],
+        limit: 10,
+        area: ['5'],
+      },
+      unsubscribeToken: unsubscribeToken(searchId),
+    });
   }
 
   return {

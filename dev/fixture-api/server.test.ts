@@ -461,6 +461,30 @@ describe('the server', () => {
     expect((await post('/property/results/', { status: ['For Sale'] })).status).toBe(200);
   });
 
+  it('answers one operation normally but late, until set back', async () => {
+    api.answerOperationWith('/app-settings/', { delayMs: 300 });
+    const started = Date.now();
+    expect((await get('/app-settings/')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    api.answerOperationWith('/app-settings/', null);
+    const again = Date.now();
+    await get('/app-settings/');
+    expect(Date.now() - again).toBeLessThan(290);
+  });
+
+  it("finds the hostile agent's listing and development only by that agent's searches", async () => {
+    const ids = async (path: string, query: QueryRecord) =>
+      ((await (await get(path, query)).json()) as { results: { id: number }[] }).results.map(
+        (result) => result.id,
+      );
+    expect(await ids('/property/results/', { agent: ['9101'], limit: 50 })).toContain(9001);
+    expect(await ids('/property/results/', { status: ['For Sale'], limit: 500 })).not.toContain(
+      9001,
+    );
+    expect(await ids('/development/results/', { agent: ['9101'] })).toContain(9601);
+    expect(await ids('/development/results/', { limit: 100 })).not.toContain(9601);
+  });
+
   it('fails only the requests that carry the query parameter a switch names: the top picks', async () => {
     api.answerOperationWith('/property/results/?topPickOnly=true', 503);
     expect((await get('/property/results/', { topPickOnly: true, limit: 12 })).status).toBe(503);

@@ -57,8 +57,11 @@ import { VIDEO_HOSTS_BASE, videoHostAnswer } from './video-hosts';
 
 export const API_BASE = '/v3';
 
-/** A forced answer of one operation: a status, or 'drop' for a connection cut without answer. */
-export type OperationAnswer = number | 'drop';
+/**
+ * A forced answer of one operation: a status, 'drop' for a connection cut without answer, or
+ * `{ delayMs }` for its normal answer that late.
+ */
+export type OperationAnswer = number | 'drop' | { delayMs: number };
 
 /** Marks an answer that is no answer: the connection is cut. */
 const DROPPED = Symbol('dropped');
@@ -71,8 +74,8 @@ export interface FixtureApi extends Server {
   /** Makes every API path answer this status, or normally again with null. */
   answerEverythingWith(status: number | null): void;
   /**
-   * Makes one operation of the route table answer `answer` (a status, or 'drop' to cut the
-   * connection without an answer) until it is set back with null: every method of the pattern,
+   * Makes one operation of the route table answer `answer` (a status, 'drop' to cut the
+   * connection without an answer, or `{ delayMs }` to answer normally that late) until it is set back with null: every method of the pattern,
    * or only `method`. Null without `method` sets every method of the pattern back. The pattern is written as in the route table: '/property/results/'; one query parameter after it
    * narrows it to the requests that carry it ('/property/results/?topPickOnly=true': the top picks).
    */
@@ -239,7 +242,9 @@ export function createFixtureApi(): FixtureApi {
       return json({ message: `${method} is not allowed on ${path}` }, 405);
     const forced = forcedOperationAnswer(match.method, match.pattern, url.searchParams);
     if (forced === 'drop') return DROPPED;
-    if (forced !== undefined) {
+    if (typeof forced === 'object') {
+      await new Promise((done) => setTimeout(done, forced.delayMs));
+    } else if (forced !== undefined) {
       return json({ message: `The fixture answers ${match.pattern} with ${forced}` }, forced);
     }
     const body = ['POST', 'PUT', 'DELETE'].includes(method) ? await readBody(request) : {};

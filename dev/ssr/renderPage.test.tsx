@@ -12,6 +12,7 @@ import { API_BASE, createFixtureApi } from '../fixture-api/server';
 import type { SsrStatics } from '../../src/app/ssr';
 import { PropertyBrochure } from '../../src/listings/property/PropertyBrochure';
 import { Home } from '../../src/search/home/Home';
+import { fetchBlogs } from '../../src/store/blogs/blogActions';
 import {
   installPageSettings,
   membershipForCookie,
@@ -87,7 +88,11 @@ describe('renderPage under a slow prefetch', () => {
       fakeClear(id);
     });
     try {
-      vi.spyOn(pageOf(Home), 'willSSR').mockImplementation(() => new Promise(() => undefined));
+      // A fetch the server's store started and that never ends.
+      vi.spyOn(pageOf(Home), 'willSSR').mockImplementation(({ store }) => {
+        void store.dispatch({ type: fetchBlogs.request });
+        return new Promise(() => undefined);
+      });
       let rendered: RenderedPage | undefined;
       void renderPage({ url: '/', cookie: '' }).then((page) => (rendered = page));
 
@@ -96,6 +101,9 @@ describe('renderPage under a slow prefetch', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(rendered).toMatchObject({ status: 200 });
       expect(rendered?.html).toContain('data-page="Home"');
+      // The browser takes over no page and sees no request in flight: the page asks again.
+      expect(rendered?.state.ssr?.components).toEqual([]);
+      expect(rendered?.state.blogs).toMatchObject({ fetching: false });
       // The HTTP client may keep connection timers of earlier tests' requests; the renderer none.
       expect(rendererTimers.length).toBeGreaterThan(0);
       expect(rendererTimers.every((id) => cleared.has(id))).toBe(true);

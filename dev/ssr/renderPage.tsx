@@ -94,17 +94,23 @@ function failureStatus(reason: unknown): number {
   return typeof status === 'number' && status >= 400 && status <= 599 ? status : SERVER_ERROR;
 }
 
-/** The prefetch's outcome, or nothing once it has taken longer than the time-out. */
+/** Marks a prefetch that took longer than the time-out. */
+const TIMED_OUT = Symbol('timed out');
+
+/** The prefetch's outcome, or `TIMED_OUT` once it has taken longer than the time-out. */
 function withinTimeOut(prefetch: Promise<unknown>): Promise<unknown> {
   let timeOut: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise((done) => {
-    timeOut = setTimeout(done, PREFETCH_TIMEOUT_MS);
+    timeOut = setTimeout(() => done(TIMED_OUT), PREFETCH_TIMEOUT_MS);
   });
   return Promise.race([prefetch, late]).finally(() => clearTimeout(timeOut));
 }
 
-/** Runs the prefetch of every page the URL matches; the first failure is recorded as the error. */
-async function prefetch(store: AppStore, location: Location): Promise<void> {
+/**
+ * Runs the prefetch of every page the URL matches; the first failure is recorded as the error.
+ * Whether every prefetch settled in time.
+ */
+async function prefetch(store: AppStore, location: Location): Promise<boolean> {
   const prefetches = matchBranch(rootRoutes, location.pathname).flatMap(({ route, match }) => {
     const willSSR = findWillSSR(route.component);
     if (!willSSR) return [];
@@ -117,18 +123,45 @@ async function prefetch(store: AppStore, location: Location): Promise<void> {
       ),
     ];
   });
-  const failure = (await Promise.allSettled(prefetches)).find(
+  const outcomes = await Promise.allSettled(prefetches);
+  const failure = outcomes.find(
     (outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected',
   );
   if (failure) store.dispatch(setError(failureStatus(failure.reason)));
+  return !outcomes.some((outcome) => outcome.status === 'fulfilled' && outcome.value === TIMED_OUT);
+}
+
+/** The state with every `fetching: true` set to false, however deep in plain objects. */
+function withoutFetching(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutFetching);
+  if (
+    value === null ||
+    typeof value !== 'object' ||
+    Object.getPrototypeOf(value) !== Object.prototype
+  )
+    return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      key === 'fetching' && field === true ? false : withoutFetching(field),
+    ]),
+  );
 }
 
 /**
  * The snapshot for the page. The membership stays out: it holds the member's token, which must not
- * be written into the page, and the browser reads the same membership from its own cookie.
+ * be written into the page, and the browser reads the same membership from its own cookie. After
+ * a prefetch that ran out of time the snapshot names no page as server-rendered and shows no
+ * request in flight (the late ones belong to this server): the browser's pages then ask for what
+ * never came, as after a navigation.
  */
-function pageSnapshot({ membership: _fromCookie, ...state }: StoreState): PreloadedState {
-  return { ...state, ssr: ssr(state.ssr, endServerSideRender()) };
+function pageSnapshot(
+  { membership: _fromCookie, ...state }: StoreState,
+  complete: boolean,
+): PreloadedState {
+  const ended = ssr(state.ssr, endServerSideRender());
+  if (complete) return { ...state, ssr: ended };
+  return { ...(withoutFetching(state) as PreloadedState), ssr: { ...ended, components: [] } };
 }
 
 /**
@@ -150,6 +183,8 @@ export interface PrefetchedPage {
   url: string;
   store: AppStore;
   pathname: string;
+  /** Every prefetch settled within the time-out. */
+  complete: boolean;
 }
 
 /** Makes the request's store and runs its pages' prefetches into it. */
@@ -164,12 +199,12 @@ export async function prefetchPage({
     history,
   });
   await loadServerRenderedPages(history.location.pathname);
-  await prefetch(store, history.location);
-  return { url, store, pathname: history.location.pathname };
+  const complete = await prefetch(store, history.location);
+  return { url, store, pathname: history.location.pathname, complete };
 }
 
 /** The one render of a prefetched page, and the answer it recorded. */
-export function renderPrefetched({ url, store, pathname }: PrefetchedPage): RenderedPage {
+export function renderPrefetched({ url, store, pathname, complete }: PrefetchedPage): RenderedPage {
   const context: StaticRouterContext = {};
   const head = createHeadCollector();
   const html = renderToString(
@@ -179,7 +214,7 @@ export function renderPrefetched({ url, store, pathname }: PrefetchedPage): Rend
       </StaticRouter>
     </HeadProvider>,
   );
-  const state = pageSnapshot(store.getState());
+  const state = pageSnapshot(store.getState(), complete);
 
   if (context.url !== undefined) {
     const status = isRedirectStatus(context.statusCode) ? context.statusCode : FOUND;

@@ -16,8 +16,10 @@
  * - `logInTestMember(page, siteUrl)`: the test member's token in the cookie of that site, the
  *   page left on its home page; `TEST_MEMBER` holds the member's e-mail and password.
  * - `logInThroughModal(page, member?)`: types the log-in into the modal a member's action opened.
- * - `expectHostileListingHarmless(page, url)`: opens a listing page of the fixture's hostile
- *   listing and checks that nothing of it got loose; every listing page's tests run it.
+ * - `expectHostileRecordHarmless(page, url)`: opens a page showing one of the fixture's hostile
+ *   records, counting the payloads that run from before load, and checks that none ran and that
+ *   nothing of it got loose, in the page or in the markup the server sent; `payloadsRun(page)`
+ *   reads that count later.
  * - `blockingAccessibilityFindings(page)`: axe-core's serious and critical findings of the page
  *   as it stands (WCAG 2.1 A and AA); a page's accessibility test expects none.
  */
@@ -30,6 +32,6 @@ export {
   logInTestMember,
   logInThroughModal,
 } from './pages';
-export { expectHostileListingHarmless } from './hostileListing';
+export { expectHostileRecordHarmless, payloadsRun } from './hostileRecords';
 export { watchLayoutShifts } from './layoutShifts';
 export { blockingAccessibilityFindings } from './accessibility';

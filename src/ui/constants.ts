@@ -37,6 +37,8 @@ export const loginErrorTexts = {
   wrongCredentials: 'That username and password combination could not be found.',
   /** The new password scores below `MIN_PASSWORD_STRENGTH`. */
   weakPassword: "Please choose a more complex password, that one's too easy to guess.",
+  /** The log-in failed for any other reason (a server failure, no answer): it may be sent again. */
+  notSent: 'Something went wrong, please try again',
 } as const;
 
 /** Saved-search e-mail frequencies, in the order the alert form offers them. */

@@ -3,6 +3,7 @@
  * promoted banner items and the app settings.
  */
 import { daysAgo } from './calendar';
+import { HOSTILE_NETWORK, PWN } from './property-pages';
 
 export interface AuctionRecord {
   id: number;
@@ -158,6 +159,16 @@ export const BLOGS: readonly BlogRecord[] = [
     tags: [],
     tagNames: ['Kilbride & Rowan'],
     url: 'javascript:alert(1)',
+  },
+  {
+    // The hostile agent's network news: its title and link each try to run a script.
+    id: 912,
+    title: `Hostile news</script><script>${PWN}</script><img src=x onerror="${PWN}">`,
+    slug: 'hostile-news',
+    daysAgo: 2,
+    tags: [],
+    tagNames: [HOSTILE_NETWORK],
+    url: `data:text/html,<script>${PWN}</script>`,
   },
 ];
 

@@ -4,15 +4,12 @@
  * that is no longer available (410) unless forced.
  */
 import { DEVELOPMENTS, type DevelopmentRecord } from './developments';
-import { HOSTILE_DESCRIPTION } from './property-pages';
+import { HOSTILE_AGENT_ID, HOSTILE_DESCRIPTION, PWN } from './property-pages';
 
 /** Its description, finishes, colours and video each try to run a script or restyle the page. */
 export const HOSTILE_DEVELOPMENT_ID = 9601;
 /** Sold out and taken down: 410, except to a forced fetch. */
 export const WITHDRAWN_DEVELOPMENT_ID = 9610;
-
-/** What each hostile value does when it gets loose: sets `window.__pwned`. */
-const PWN = 'window.__pwned=1';
 
 function platinumTemplate(): DevelopmentRecord {
   const template = DEVELOPMENTS.find((development) => development.platinum);
@@ -40,6 +37,7 @@ export const HOSTILE_DEVELOPMENT: DevelopmentRecord = {
   color2: `#fff;}</style><script>${PWN}</script><style>`,
   color3: `#222;background:url(javascript:${PWN})`,
   videoUrl: `javascript:${PWN}`,
+  agentIds: [HOSTILE_AGENT_ID],
   featured: false,
   topPick: false,
 };

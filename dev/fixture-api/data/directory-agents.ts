@@ -5,12 +5,10 @@
  * page answers 500. None of them has listings, so the listing seeds never see them.
  */
 import type { AgentRecord } from './agents';
-import { HOSTILE_BRANDING, PWN } from './property-pages';
+import { HOSTILE_AGENT_ID, HOSTILE_BRANDING, HOSTILE_NETWORK, PWN } from './property-pages';
 
 /** Shown at "/agent/42/": no network, no county, no listings. */
 export const PLAIN_AGENT_ID = 42;
-/** Its name, address, text and colours each try to run a script or restyle the page. */
-export const HOSTILE_AGENT_ID = 9101;
 /** Its page's fetch answers 500. */
 export const FAILING_AGENT_ID = 9150;
 
@@ -86,7 +84,7 @@ export const DIRECTORY_AGENTS: readonly AgentRecord[] = [
     {
       companyInfo: `<script>${PWN}</script>Plain text only.<img src=x onerror="${PWN}"> <a href="javascript:${PWN}">Our terms</a>`,
       websiteUrl: `javascript:${PWN}`,
-      network: `Hostile<script>${PWN}</script>`,
+      network: HOSTILE_NETWORK,
       branding: HOSTILE_BRANDING,
     },
   ),

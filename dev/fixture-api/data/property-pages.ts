@@ -10,6 +10,13 @@ import { LISTINGS } from './properties';
 
 /** Its description, addresses and colours each try to run a script or restyle the page. */
 export const HOSTILE_LISTING_ID = 9001;
+/**
+ * The hostile agent (`directory-agents.ts`): its name, address, text and colours each try to run
+ * a script or restyle the page. The hostile listing and development are its own.
+ */
+export const HOSTILE_AGENT_ID = 9101;
+/** The hostile agent's network: its blog teaser asks for the articles tagged with this name. */
+export const HOSTILE_NETWORK = 'Hostile<script>window.__pwned=1</script>';
 /** Withdrawn, priced "PCM": a rental that only the forced fetch returns. */
 export const WITHDRAWN_RENTAL_ID = 9002;
 /** A listing on the market whose navigation (previous and next) answers 500. */
@@ -31,6 +38,7 @@ export const HOSTILE_DESCRIPTION = [
   `<p><a href="javascript:${PWN}">Read the agent's notes</a></p>`,
   `<style>body{display:none}</style><img src="/x.png" style="display:none" onload="${PWN}">`,
   `<iframe src="javascript:parent.${PWN}"></iframe>`,
+  '<iframe src="https://evil.example/frame.html"></iframe>',
   `<p style="position:fixed;inset:0;background:url(javascript:${PWN})">A bright, well-kept terrace.</p>`,
 ].join('');
 
@@ -44,7 +52,7 @@ export const HOSTILE_BRANDING = {
   pdpBrandingBorderColour: HOSTILE_COLOUR,
   pdpBrandingButtonBgColour: HOSTILE_COLOUR,
   pdpBrandingButtonTextColour: `red;background:url(javascript:${PWN})`,
-  pdpBrandingLinkColour: HOSTILE_COLOUR,
+  pdpBrandingLinkColour: 'red;}body{display:none',
 };
 
 function saleTemplate(): ListingRecord {
@@ -73,6 +81,7 @@ export const HOSTILE_LISTING: ListingRecord = {
     buildingName: `<img src=x onerror="${PWN}">`,
     line1: `12 Elm Street<script>${PWN}</script>`,
   },
+  agentIds: [HOSTILE_AGENT_ID],
   description: HOSTILE_DESCRIPTION,
   tourUrl: `javascript:${PWN}`,
   videoUrl: `data:text/html,<script>${PWN}</script>`,

@@ -9,8 +9,10 @@ import {
   isAvailable,
 } from '../data/catalogue';
 import { BLOGS } from '../data/content';
+import { HOSTILE_DEVELOPMENT } from '../data/development-pages';
 import type { DevelopmentRecord } from '../data/developments';
 import { areaLineage } from '../data/places';
+import { HOSTILE_AGENT_ID } from '../data/property-pages';
 import { hashText } from '../data/seeded';
 import { decodeGeohash, distanceMetres } from '../geo';
 import { json, listAnswer, notFound, type Handler } from '../http';
@@ -125,6 +127,11 @@ function developmentOrder(
   }
 }
 
+/** The hostile development is found only by its agent's search, so no other search changes. */
+function agentOnlyDevelopments(agentIds: readonly string[]): DevelopmentRecord[] {
+  return agentIds.includes(String(HOSTILE_AGENT_ID)) ? [HOSTILE_DEVELOPMENT] : [];
+}
+
 /**
  * The new-homes search. The answer lists the developments and, beside them, their agents, up to
  * `relatedImageLimit` pictures and `relatedPropertyLimit` units of each, which the client joins
@@ -133,15 +140,17 @@ function developmentOrder(
 const developmentResults: Handler = (request, context) => {
   const input = request.query;
   const agentIds = readList(input, 'agent');
-  const chosen = DEVELOPMENTS.filter(
-    (record) =>
-      (!readFlag(input, 'featuredOnly') || record.featured) &&
-      (!readFlag(input, 'topPickOnly') || record.topPick) &&
-      (agentIds.length === 0 ||
-        record.agentIds.some((agentId) => agentIds.includes(String(agentId)))) &&
-      inPlace(record, input) &&
-      inBudget(developmentAnswer(record, context.origin), input),
-  ).sort((a, b) => developmentOrder(input)(a, b) || a.id - b.id);
+  const chosen = [...DEVELOPMENTS, ...agentOnlyDevelopments(agentIds)]
+    .filter(
+      (record) =>
+        (!readFlag(input, 'featuredOnly') || record.featured) &&
+        (!readFlag(input, 'topPickOnly') || record.topPick) &&
+        (agentIds.length === 0 ||
+          record.agentIds.some((agentId) => agentIds.includes(String(agentId)))) &&
+        inPlace(record, input) &&
+        inBudget(developmentAnswer(record, context.origin), input),
+    )
+    .sort((a, b) => developmentOrder(input)(a, b) || a.id - b.id);
   const { offset, limit } = readPaging(input);
   const page = chosen.slice(offset, offset + limit);
   const imageLimit = readNumber(input, 'relatedImageLimit') ?? 0;

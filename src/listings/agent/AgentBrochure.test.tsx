@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import { renderToString } from 'react-dom/server';
 import { Provider } from 'react-redux';
@@ -193,10 +193,14 @@ describe('AgentBrochure', { timeout: 20_000 }, () => {
     },
   );
 
-  it('shows nothing for an agent whose request got no answer', async () => {
-    portal({ 'GET /agent/77': { networkError: true } });
-    const { store, container } = openAgent('/agent/77/');
-    await waitFor(() => expect(store.getState().agent.error).toBeTruthy());
-    expect(container.querySelector('[data-page="AgentBrochure"]')).toBeEmptyDOMElement();
+  it('offers to try again for an agent whose request got no answer, and asks again', async () => {
+    const api = portal({ 'GET /agent/77': { networkError: true } });
+    openAgent('/agent/77/');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Sorry, this could not be loaded.');
+    const asked = () =>
+      api.calls.filter((call) => new URL(call.url).pathname.endsWith('/agent/77'));
+    const before = asked().length;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(asked()).toHaveLength(before + 1));
   });
 });

@@ -5,7 +5,7 @@
  * loaded again while a move to another agent loads that agent.
  *
  * A failed agent shows the inactive-agent page (410) or the not-found page (any other answer),
- * each with its status; a transport failure shows nothing.
+ * each with its status; a transport failure shows the failure text with a way to try again.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { RouteComponentProps } from 'react-router';
@@ -17,6 +17,7 @@ import { HttpStatus, WithSSR, type WillSSRArgs, type WithSSRProps } from '../../
 import { clearBlogs } from '../../store/blogs/blogActions';
 import type { AppDispatch } from '../../store/createAppStore';
 import { VirtualPageView } from '../../ui/analytics';
+import { LoadFailure } from '../../ui/components/LoadFailure';
 import { NotFoundPage } from '../../ui/errorPages/NotFoundPage';
 import { Head } from '../../ui/head';
 import {
@@ -105,7 +106,14 @@ function AgentBrochurePage(props: AgentBrochurePageProps) {
   if (agent.fetching) return frame(null);
   if (agent.error) {
     const status = failureStatus(agent.error);
-    if (status === NETWORK_ERROR) return frame(null);
+    if (status === NETWORK_ERROR) {
+      const retry = () => loadAgentPage({ match, dispatch }).catch(() => undefined);
+      return frame(
+        <div className="o-wrapper o-box">
+          <LoadFailure retry={retry} />
+        </div>,
+      );
+    }
     return frame(
       <>
         {typeof status === 'number' && <HttpStatus code={status} />}

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderRoutes } from 'react-router-config';
 import { developmentRoutes } from '../../app/routes';
 import type { PreloadedState } from '../../store/createAppStore';
@@ -138,22 +138,22 @@ describe('DevelopmentBrochure', { timeout: 20_000 }, () => {
   it.each<[string, FakeAnswer, RegExp | null]>([
     ['410: the not-available page', { status: 410 }, /not available right now/],
     ['500: the not-found page', { status: 500 }, /^404$/],
-    ['no answer: an empty page', { networkError: true }, null],
+    ['no answer: the failure text', { networkError: true }, null],
   ])(
     'a failed development shows %s and asks nothing of its homes',
     async (_case, failure, text) => {
       const api = fakePortal(DEVELOPMENT, (path) =>
         path === '/development/123' ? failure : undefined,
       );
-      const { container } = openPage('/new-home/123/');
+      openPage('/new-home/123/');
       if (text) expect(await heading(text)).toBeInTheDocument();
       else {
-        await waitFor(() => expect(developmentCalls(api.calls)).toHaveLength(1));
-        await waitFor(() =>
-          expect(
-            container.querySelector('[data-page="DevelopmentBrochure"]'),
-          ).toBeEmptyDOMElement(),
+        expect(await screen.findByRole('alert')).toHaveTextContent(
+          'Sorry, this could not be loaded.',
         );
+        expect(developmentCalls(api.calls)).toHaveLength(1);
+        fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+        await waitFor(() => expect(developmentCalls(api.calls)).toHaveLength(2));
       }
       expect(paths(api.calls)).not.toContain('/property/results/');
     },

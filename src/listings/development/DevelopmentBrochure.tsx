@@ -78,15 +78,17 @@ function DevelopmentBrochurePage(props: DevelopmentBrochurePageProps) {
 
   // The route id whose development was asked for; the server's render asked already.
   const requestedId = useRef<string | undefined>(wasSSR ? routeId : undefined);
-  useEffect(() => {
-    if (requestedId.current === routeId) return;
-    requestedId.current = routeId;
+  const loadDevelopment = () =>
     // A failure lands in the slice's `error`, which the page shows.
     fetchDevelopmentAndProperties({
       force: isForcePath(location.pathname),
       match,
       dispatch: store.dispatch,
     }).catch(() => undefined);
+  useEffect(() => {
+    if (requestedId.current === routeId) return;
+    requestedId.current = routeId;
+    void loadDevelopment();
   }, [routeId]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(
@@ -129,7 +131,13 @@ function DevelopmentBrochurePage(props: DevelopmentBrochurePageProps) {
   );
 
   if (development.error) {
-    return frame(<ListingFailure error={development.error} brochureType="development" />);
+    return frame(
+      <ListingFailure
+        error={development.error}
+        brochureType="development"
+        retry={loadDevelopment}
+      />,
+    );
   }
 
   const {

@@ -98,10 +98,14 @@ describe('EnquiryForm', () => {
     type('Email', 'ann@example.com');
     send();
     await waitFor(() => expect(onFailure).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Sorry, your message could not be sent. Please try again.',
+    );
     expect(screen.getByLabelText('Name')).toHaveValue('Ann');
     expect(screen.getByRole('button', { name: 'Send Message' })).toBeEnabled();
     send();
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(fetch.calls).toHaveLength(2);
   });
 

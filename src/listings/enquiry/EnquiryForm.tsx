@@ -13,6 +13,7 @@ import { envText } from '../../app/env';
 import { mobileApp } from '../../app/mobileApp/mobileAppRecord';
 import { userAgent } from '../../platform';
 import type { EntityId } from '../../store/entities/types';
+import { Alert } from '../../ui/components/Alert';
 import { Button } from '../../ui/components/Button';
 import { safeColour } from '../../ui/components/safeColour';
 import { classNames } from '../../ui/format';
@@ -62,6 +63,8 @@ interface FormState extends EnquiryFields {
 const EMAIL_PATTERN = '[^@\\s]+@[^@\\s]+\\.[^@\\s]+';
 const PHONE_PATTERN = '^[0-9-+\\s()]*$';
 const PHONE_TITLE = 'Please enter a valid phone number, only digits and ( +-) allowed.';
+/** Shown under the button after a send that failed; what was typed stays for the next press. */
+export const ENQUIRY_NOT_SENT = 'Sorry, your message could not be sent. Please try again.';
 
 function initialState({
   membershipName,
@@ -98,6 +101,7 @@ export function EnquiryForm(props: EnquiryFormProps) {
   } = props;
   const [state, setState] = useState(() => initialState(props));
   const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [notReady, setNotReady] = useState(false);
   const inApp = mobileApp() !== undefined;
   // The latest fields and inputs, for the send that the captcha calls back.
@@ -109,6 +113,7 @@ export function EnquiryForm(props: EnquiryFormProps) {
   const send = (token: string) => {
     const { state: fields, props: inputs } = latest.current;
     setSending(true);
+    setFailed(false);
     const request = createEnquiryRequest(fields, inputs, token);
     void Promise.resolve()
       .then(() => inputs.enquire(request))
@@ -119,6 +124,7 @@ export function EnquiryForm(props: EnquiryFormProps) {
         },
         () => {
           setSending(false);
+          setFailed(true);
           inputs.onFailure?.();
         },
       );
@@ -270,6 +276,11 @@ export function EnquiryForm(props: EnquiryFormProps) {
         >
           {buttonText}
         </Button>
+        {failed && !busy && (
+          <Alert level="error" role="alert" className="c-enquiry-form__failure">
+            {ENQUIRY_NOT_SENT}
+          </Alert>
+        )}
         {notReady && !busy && (
           <p className="c-enquiry-form__wait" role="status">
             The form is still getting ready: please press again in a moment.

@@ -152,7 +152,7 @@ describe('PropertyBrochure', { timeout: 20_000 }, () => {
       /this property is not available right now/,
     ],
     [
-      'an empty page when no answer comes',
+      'the failure text, which asks again, when no answer comes',
       (path) => (path === '/property/7' ? { networkError: true } : undefined),
       undefined,
       null,
@@ -160,7 +160,7 @@ describe('PropertyBrochure', { timeout: 20_000 }, () => {
   ])('retries once with force, then shows %s', async (_case, override, listing, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const api = fakePortal(listing, override);
-    const { container } = openPage(OWN_PATH);
+    openPage(OWN_PATH);
 
     await waitFor(() =>
       expect(
@@ -171,8 +171,12 @@ describe('PropertyBrochure', { timeout: 20_000 }, () => {
     );
     if (text) expect(await heading(text)).toBeInTheDocument();
     else {
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'Sorry, this could not be loaded.',
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
       await waitFor(() =>
-        expect(container.querySelector('[data-page="PropertyBrochure"]')).toBeEmptyDOMElement(),
+        expect(paths(api.calls).filter((path) => path === '/property/7')).toHaveLength(2),
       );
     }
   });

@@ -208,6 +208,12 @@ function PropertyBrochurePage(props: PropertyBrochurePageProps) {
     loadProperty(routeId);
   }, [routeId]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // A failed load leaves nothing marked fetched, except the server's id on a served page.
+  const retryProperty = () => {
+    fetchedRef.current = null;
+    loadProperty(routeId);
+  };
+
   // Back online: load again when the last load had not finished.
   const wasOnline = useRef(online);
   useEffect(() => {
@@ -286,7 +292,12 @@ function PropertyBrochurePage(props: PropertyBrochurePageProps) {
 
   if (property.error) {
     return frame(
-      <ListingFailure error={property.error} brochureType="property" similar={property.similar} />,
+      <ListingFailure
+        error={property.error}
+        brochureType="property"
+        similar={property.similar}
+        retry={retryProperty}
+      />,
     );
   }
   if (!isBrochureAvailable(property, isForcePath(location.pathname))) {

@@ -152,8 +152,13 @@ describe('logging in with a password and an e-mailed code', () => {
       "For your security, we've sent you an email with a link to reset your password.",
     ],
     ['another 401', 'Enter a verification code', text(401, 'Verification Required'), null],
-    ['500', 'Log in to your account', text(500, 'Oops'), null],
-    ['transport failure', 'Log in to your account', { networkError: true }, null],
+    ['500', 'Log in to your account', text(500, 'Oops'), 'Something went wrong, please try again'],
+    [
+      'transport failure',
+      'Log in to your account',
+      { networkError: true },
+      'Something went wrong, please try again',
+    ],
   ])('after %s shows "%s"', async (_case, step, answer, message) => {
     const { logins } = portal({ 'POST /member/login/token/': answer });
     await openModal();

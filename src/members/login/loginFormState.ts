@@ -87,7 +87,7 @@ async function bodyText(failure: unknown): Promise<string> {
 /**
  * What a refused log-in changes. 403: wrong e-mail or password. 409: a wrong code, a new one was
  * sent. 401: a code is due, or with its fixed body a reset link was sent. Anything else (a server
- * error, no answer) changes nothing.
+ * error, no answer) says that the log-in did not go through, so that it can be pressed again.
  */
 export async function refusedLoginFields(failure: unknown): Promise<Partial<LoginFormState>> {
   const status = (failure as { status?: unknown } | null)?.status;
@@ -105,6 +105,6 @@ export async function refusedLoginFields(failure: unknown): Promise<Partial<Logi
           }
         : { verifyEmail: true };
     default:
-      return {};
+      return { errorMessage: loginErrorTexts.notSent };
   }
 }

@@ -24,6 +24,7 @@ import {
 } from '../../store/search';
 import { VirtualPageView } from '../../ui/analytics';
 import { BodyClass } from '../../ui/components/BodyClass';
+import { LoadFailure } from '../../ui/components/LoadFailure';
 import { Head } from '../../ui/head';
 import {
   WithFavourites,
@@ -232,6 +233,12 @@ function MapResultListView(props: MapResultListPageProps) {
           fetched={locationResults.fetched}
           mapActive
         />
+        {locationResults.error != null && !locationResults.fetching && (
+          <LoadFailure
+            text="Sorry, the properties could not be loaded."
+            retry={() => fetchResults(undefined, { replace: true })}
+          />
+        )}
         <MapSearch
           search={search}
           properties={locationResults.properties}

@@ -237,6 +237,8 @@ class PropertyResultPage extends PureComponent<PropertyResultProps, PropertyResu
 
   browseToPage = (page: number) => this.props.dispatch(goToResultsPage(page));
 
+  retry = () => this.loadResults(true);
+
   generateHrefForPageNumber = (search: SearchFields) => (page: number) =>
     resultsUrlForSearch({ ...search, offset: Math.max(10 * page, 0) });
 
@@ -287,6 +289,7 @@ class PropertyResultPage extends PureComponent<PropertyResultProps, PropertyResu
           numberOfPages={Math.ceil(Number(totalCount ?? 0) / 10)}
           currentPage={props.resultsPageNumber}
           browseToPage={this.browseToPage}
+          retry={this.retry}
           postStat={apiEndpoints.postStat}
           enquire={apiEndpoints.enquiry as ResultsListProps['enquire']}
           generateHrefForPageNumber={this.generateHrefForPageNumber(getSearch(props))}

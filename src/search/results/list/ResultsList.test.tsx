@@ -91,7 +91,7 @@ describe('ResultsList', () => {
       'Oh no!Search out of bounds, please try using filters to narrow your search',
     ],
     [{ status: 500 }, false, 'Oh no!An error occurred'],
-    [{ status: '@error/network-error' }, false, 'Oh no!'],
+    [{ status: '@error/network-error' }, false, 'Oh no!An error occurred'],
     [{ status: 422 }, true, 'Edit search criteria'],
     [{ status: 429 }, true, 'Oops'],
     [{ status: 422 }, false, 'Oh no!An error occurred'],
@@ -107,6 +107,20 @@ describe('ResultsList', () => {
     await waitFor(() =>
       expect(container.querySelector('.c-results__main')).toHaveTextContent(text),
     );
+  });
+
+  it.each([
+    [{ status: 500 }, 1],
+    [{ status: '@error/network-error' }, 1],
+    [{ status: 416 }, 0],
+  ])('a failure %j offers to try again %s times', async (error, calls) => {
+    const retry = vi.fn();
+    renderWithStore(<ResultsList {...listProps({ error, fetched: false, results: [], retry })} />);
+    await screen.findByText('Oh no!');
+    for (const button of screen.queryAllByRole('button', { name: 'Try again' })) {
+      fireEvent.click(button);
+    }
+    expect(retry).toHaveBeenCalledTimes(calls);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import type { ImportantPlace } from '../../../members/importantPlaces';
 import { SearchAlertModal } from '../../../members/searchAlerts';
 import type { Agent, PropertySummary } from '../../../store/entities/types';
 import { Breakpoint } from '../../../ui/breakpoints';
+import { Button } from '../../../ui/components/Button';
 import { Icon } from '../../../ui/components/Icon';
 import { Pagination } from '../../../ui/components/Pagination';
 import { staticImages } from '../../../ui/constants';
@@ -80,6 +81,8 @@ export interface ResultsListProps extends ResultCardSources, Omit<NoResultsPanel
   generateHrefForPageNumber?: (index: number) => string;
   browseToPage?: (index: number) => void;
   showCloseToModal?: () => unknown;
+  /** Asks for the failed results again. */
+  retry?: () => unknown;
   [field: string]: unknown;
 }
 
@@ -116,13 +119,19 @@ const CloseToBusy = deferredComponent<object>(() =>
   import('./closeToPanels').then((module) => module.CloseToBusy),
 );
 
-function ErrorBox({ status }: { status?: unknown }) {
-  const message =
-    typeof status === 'number' ? (ERROR_TEXTS[status] ?? 'An error occurred') : undefined;
+function ErrorBox({ status, retry }: { status?: unknown; retry?: () => unknown }) {
+  const known = typeof status === 'number' ? ERROR_TEXTS[status] : undefined;
+  // A refused search fails the same way again; any other failure may pass on a second try.
+  const message = known ?? 'An error occurred';
   return (
-    <div className="c-results__error u-align-center o-box">
+    <div className="c-results__error u-align-center o-box" role="alert">
       <p className="u-bold u-upper">Oh no!</p>
-      {message && <p>{message}</p>}
+      <p>{message}</p>
+      {known === undefined && retry && (
+        <Button modifier="text" onClick={() => void retry()}>
+          Try again
+        </Button>
+      )}
     </div>
   );
 }
@@ -131,11 +140,12 @@ function ResultsFailure({
   error,
   closeTo,
   showCloseToModal,
-}: Pick<ResultsListProps, 'error' | 'showCloseToModal'> & { closeTo: boolean }) {
+  retry,
+}: Pick<ResultsListProps, 'error' | 'showCloseToModal' | 'retry'> & { closeTo: boolean }) {
   const status = (error as { status?: unknown }).status;
   if (closeTo && status === 422) return <CloseToNoResults showCloseToModal={showCloseToModal} />;
   if (closeTo && status === 429) return <CloseToBusy />;
-  return <ErrorBox status={status} />;
+  return <ErrorBox status={status} retry={retry} />;
 }
 
 function relatedAreaItems(relatedAreas: ResultsListProps['relatedAreas']): RelatedArea[] {
@@ -207,6 +217,7 @@ export function ResultsList(props: ResultsListProps) {
             error={error}
             closeTo={searchHasCloseTo}
             showCloseToModal={props.showCloseToModal}
+            retry={props.retry}
           />
         )}
         {fetched &&
