@@ -1,7 +1,8 @@
 /**
- * The home page in Chromium against the fixture API: its banner, top picks and links, the ways
- * from it to a property, the page when its top picks fail, and that nothing moves while it
- * starts (with the ad fakes filling the ad slot the screen shows).
+ * The home page in Chromium against the fixture API: its banner, top picks and links, the search
+ * box from typed words to the results and back, the ways from it to a property, the page when
+ * its top picks or the suggestions fail, and that nothing moves while it starts (with the ad
+ * fakes filling the ad slot the screen shows).
  */
 import type { Page } from '@playwright/test';
 import { adFakesPageScript, type WindowWithAdFakes } from '../src/ads/testing/adFakesPageScript';
@@ -41,6 +42,67 @@ test('a visitor sees the banner, the top picks and the area links, and opens a s
   const pickLink = await topPick.locator('.c-top-pick__image-link').getAttribute('href');
   await topPick.locator('img').first().click();
   await expect(page).toHaveURL(new RegExp(`${pickLink}$`));
+  expect(errors).toEqual([]);
+});
+
+test('a visitor picks Belfast, searches its rentals, and finds the default search again on the way back', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await expect(
+    page.getByRole('heading', {
+      name: 'Find properties for sale and for rent in Northern Ireland',
+    }),
+  ).toBeVisible();
+  await expect(page.locator('.c-hero-banner')).toBeVisible();
+  await expect(page.getByText('Top pick').first()).toBeVisible();
+
+  const search = page.getByRole('search', { name: 'Sitewide' });
+  await search.getByRole('searchbox').pressSequentially('belf');
+  await search.getByRole('option', { name: /^Belfast \(\d+\)$/ }).click();
+  await expect(search.locator('data.c-pill', { hasText: 'Belfast' })).toBeVisible();
+  await search.getByRole('radio', { name: 'For Rent' }).check();
+  await search.getByRole('button', { name: 'Search', exact: true }).click();
+
+  await expect(page).toHaveURL(/\/property-for-rent\/belfast\/$/);
+  await expect(page.locator('.c-tabs__count')).toHaveText(/^[1-9]\d* homes? found$/);
+  await expect(
+    page.locator('[data-page="PropertyResult"]').getByText('per month').first(),
+  ).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(search.getByRole('radio', { name: 'For Sale' })).toBeChecked();
+  await expect(search.locator('data.c-pill')).toHaveCount(0);
+  await expect(search.getByRole('searchbox')).toHaveValue('');
+  expect(errors).toEqual([]);
+});
+
+test('while the suggestions fail the typed words are still searched', async ({
+  page,
+  privateSite,
+}) => {
+  privateSite.api.answerOperationWith('/search/suggestions/', 500);
+  const errors = collectPageErrors(page);
+  await page.goto(`${privateSite.url}/`);
+  const field = page.getByRole('search', { name: 'Sitewide' }).getByRole('searchbox');
+  await field.pressSequentially('garden');
+  // Only the field's own items stand under it: the service gave no suggestion.
+  await expect(page.getByRole('option').first()).toContainText('Search close to...');
+  await expect(page.getByRole('option').filter({ hasText: /garden/i })).toHaveCount(0);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/keywords=garden/);
+  await expect(page.locator('.c-tabs__count')).toHaveText(/^\d[\d,]* homes? found$/);
+  expect(errors).toEqual([]);
+});
+
+test('on a phone the close-to prompt opens the places panel', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 800 });
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: "Try our 'close to' search" }).click();
+  await expect(page.getByRole('dialog', { name: 'Search close to...' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -96,6 +158,8 @@ for (const [width, slotId] of [
     await page.goto('/', { waitUntil: 'networkidle' });
 
     await expect(page.locator('.c-hero-banner .swiper-initialized')).toBeAttached();
+    // On a phone the slot starts below the zone where it is shown, under the search box.
+    await page.locator(`#${slotId}`).scrollIntoViewIfNeeded();
     await expect.poll(() => fillShownSlot(page)).toContain(slotId);
     await page.waitForLoadState('networkidle');
     await nextFrames(page);

@@ -81,8 +81,14 @@ test.describe('the frame', () => {
         const layoutShift = await watchLayoutShifts(page);
         await page.setViewportSize({ width, height: 900 });
         await page.goto(path, { waitUntil: 'networkidle' });
-        // Lazy pictures load as they come into view.
-        await page.mouse.wheel(0, 5000);
+        // Lazy pictures load as they come into view: down the page a screen at a time, as a
+        // visitor scrolls (one jump to the end would pass pictures without their coming into view).
+        for (let screen = 0; screen < 8; screen += 1) {
+          await page.mouse.wheel(0, 700);
+          await page.evaluate(
+            () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+          );
+        }
         await page.waitForLoadState('networkidle');
 
         // The site's sheet comes first; a slider's own sheet follows once its code has loaded.

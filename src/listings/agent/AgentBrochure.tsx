@@ -10,7 +10,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { RouteComponentProps } from 'react-router';
 // The ads' index, as the property page takes it: the set-up then stays in the chunk they share.
-import { configureHeaderBidding, initAdServer, initAmazonBids } from '../../ads';
+import { setUpAds } from '../../ads/setUpAds';
 import { NETWORK_ERROR } from '../../api/client';
 import { apiEndpoints } from '../../api/operations';
 import { HttpStatus, WithSSR, type WillSSRArgs, type WithSSRProps } from '../../app/ssr';
@@ -91,9 +91,7 @@ function AgentBrochurePage(props: AgentBrochurePageProps) {
   });
 
   useEffect(() => {
-    initAdServer();
-    configureHeaderBidding();
-    initAmazonBids();
+    void setUpAds();
   }, []);
 
   const { id, name } = agent;

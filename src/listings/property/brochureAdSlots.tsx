@@ -2,7 +2,11 @@
  * The brochure's four ad slots, each shown for its own range of screen widths with the listing's
  * key-values. The unit names double as their bid configuration.
  */
-import { AdSlot, type AdSize, type AdTargeting } from '../../ads';
+// From their modules: the ads' index would bring the page-level set-up into the first script.
+import '../../ads/libraries/ramp';
+import type { AdTargeting } from '../../ads/adTargeting';
+import type { AdSize } from '../../ads/libraries/adServer';
+import { AdSlot } from '../../ads/slot/AdSlot';
 import type { BreakpointSize } from '../../ui/breakpoints';
 
 const MEDIUM_RECTANGLE: readonly AdSize[] = [[300, 250]];

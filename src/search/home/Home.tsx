@@ -8,7 +8,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import type { RouteComponentProps } from 'react-router';
 // From their modules: the ads' index would put the set-up into the chunk other pages share.
-import { configureHeaderBidding, initAdServer, initAmazonBids } from '../../ads/adSetup';
+import { setUpAds } from '../../ads/setUpAds';
 import { AdSlot } from '../../ads/slot/AdSlot';
 import { AD_UNIT_TABLE } from '../../ads/slot/adUnitTable';
 import { mobileApp } from '../../app/mobileApp/mobileAppRecord';
@@ -60,9 +60,7 @@ function HomePage(props: HomeProps) {
   }, [dispatch, wasSSR]);
 
   useEffect(() => {
-    initAdServer();
-    configureHeaderBidding();
-    initAmazonBids();
+    void setUpAds();
     if (fetched) return;
     Promise.all([
       fetchPropertyTopPicks(),

@@ -1,6 +1,7 @@
 /**
- * The home page in tests: fixture answers for its three requests, and the page rendered the way
- * the rendering server does it (prefetch, then markup, then the snapshot the browser starts from).
+ * The home page in tests: fixture answers for its three requests and the keyword suggestions,
+ * and the page rendered the way the rendering server does it (prefetch, then markup, then the
+ * snapshot the browser starts from).
  */
 import { createMemoryHistory } from 'history';
 import { renderToString } from 'react-dom/server';
@@ -39,9 +40,19 @@ export function upsell(id: number, fields: Partial<Upsell> = {}): Upsell {
   };
 }
 
+export const BELFAST_SUGGESTION = {
+  id: 2,
+  category: 'area',
+  label: 'Belfast',
+  description: 'Belfast, County Antrim',
+  count: 31,
+};
+
 export interface HomeAnswers {
   upsells?: readonly Upsell[] | FakeAnswer;
   topPicks?: readonly unknown[] | FakeAnswer;
+  /** The keyword suggestions, Belfast for any text unless told otherwise. */
+  suggestions?: FakeAnswer;
 }
 
 const asAnswer = (given: readonly unknown[] | FakeAnswer): FakeAnswer =>
@@ -50,12 +61,18 @@ const asAnswer = (given: readonly unknown[] | FakeAnswer): FakeAnswer =>
 export const isTopPicksCall = (call: RecordedCall) => call.url.includes('topPickOnly=true');
 export const isUpsellsCall = (call: RecordedCall) => call.url.includes('/upsell/homepage-banner/');
 export const isAppSettingsCall = (call: RecordedCall) => call.url.includes('/app-settings/');
+export const isSuggestionsCall = (call: RecordedCall) => call.url.includes('/search/suggestions/');
 
 /** Answers the home page's requests; anything else gets an empty record. */
-export function homeApi({ upsells = [], topPicks = [TOP_PICK] }: HomeAnswers = {}) {
+export function homeApi({
+  upsells = [],
+  topPicks = [TOP_PICK],
+  suggestions = { body: { areas: [BELFAST_SUGGESTION] } },
+}: HomeAnswers = {}) {
   return (call: RecordedCall): FakeAnswer => {
     if (isTopPicksCall(call)) return asAnswer(topPicks);
     if (isUpsellsCall(call)) return asAnswer(upsells);
+    if (isSuggestionsCall(call)) return suggestions;
     return { body: {} };
   };
 }

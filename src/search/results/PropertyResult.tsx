@@ -10,6 +10,7 @@
  */
 import { PureComponent } from 'react';
 import { Redirect, type RouteComponentProps } from 'react-router';
+import { setUpAds } from '../../ads/setUpAds';
 import { apiEndpoints } from '../../api/operations';
 import type { ImportantPlace } from '../../members/importantPlaces';
 import { mobileApp } from '../../app/mobileApp/mobileAppRecord';
@@ -179,11 +180,7 @@ class PropertyResultPage extends PureComponent<PropertyResultProps, PropertyResu
   override componentDidMount() {
     this.mounted = true;
     this.loadResults();
-    // The ad server waits for the visitor's consent in any case: its set-up arrives after the
-    // page's first render rather than with it.
-    import('../../ads/pageAdSetup')
-      .then(({ setUpPageAds }) => setUpPageAds())
-      .catch(() => undefined);
+    void setUpAds();
   }
 
   override componentDidUpdate(previous: PropertyResultProps) {

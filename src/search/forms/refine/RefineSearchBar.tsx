@@ -5,6 +5,7 @@
  */
 import type { FormEvent, ReactNode } from 'react';
 import type { CloseToSearchModalProps } from '../../../members/importantPlaces/CloseToSearchModal';
+import { LazyCloseToSearchModal } from '../../../members/importantPlaces/LazyCloseToSearchModal';
 import { migrateLegacyTypes } from '../../options';
 import { asyncComponent } from '../../../app/ssr/asyncComponent';
 import { Button, Icon } from '../../../ui/components';
@@ -29,17 +30,11 @@ export function preloadBarParts(): Promise<unknown> {
   return Promise.all([PriceDropdown.preload(), BedsDropdown.preload(), preloadFilterFields()]);
 }
 
-// Both open only on the visitor's request, so their code loads then.
+// The panel opens only on the visitor's request, so its code loads then.
 const RefineSearchPanel = asyncComponent<RefineFormProps>({
   resolve: () =>
     Promise.all([import('./RefineSearchPanel'), preloadFilterFields()]).then(
       ([module]) => module.RefineSearchPanel,
-    ),
-});
-const CloseToSearchModal = asyncComponent<CloseToSearchModalProps>({
-  resolve: () =>
-    import('../../../members/importantPlaces/CloseToSearchModal').then(
-      (module) => module.CloseToSearchModal,
     ),
 });
 
@@ -185,7 +180,7 @@ export class RefineSearchBar extends SearchFormBase<RefineBarProps> {
           )}
         </form>
         {props.closeToModalShown && (
-          <CloseToSearchModal
+          <LazyCloseToSearchModal
             {...(props as unknown as CloseToSearchModalProps)}
             hide={props.hideCloseToModal ?? (() => undefined)}
           />
