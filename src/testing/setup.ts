@@ -11,6 +11,10 @@ configure({ asyncUtilTimeout: 4000 });
 // tests start with every page the test's modules declare already there.
 beforeAll(() => loadEveryServerRenderedPage());
 
+// A page's ad code loads after its first render; a test that ends sooner would have it arrive
+// after the test's environment is gone. Loaded up front, it is there whenever a page asks.
+beforeAll(() => Promise.all([import('../ads/slot/adSlotSession'), import('../ads/pageAdSetup')]));
+
 afterEach(() => {
   restorePlatform();
   // Files that run in the node environment (the server render) have no DOM to clean.

@@ -133,7 +133,8 @@ export function routeCases({ legacySiteUrl, contentSiteUrl }: RouteCaseSettings)
     page('/places/3/', showsMember('ImportantPlacesPage')),
     page('/profile/', showsMember('ProfilePage')),
     page('/reset-password/abc/', showsLazy('ResetPasswordPage')),
-    page('/unsubscribe/token/', showsLazy('UnsubscribePage')),
+    // A well-formed token (base64 of "5007|k3x9"): a malformed one sends the page on to "/404".
+    page('/unsubscribe/NTAwN3xrM3g5/', showsLazy('UnsubscribePage')),
     page('/login/', showsLazy('LoginPage', { status: 403 })),
 
     // Agents.

@@ -47,8 +47,17 @@ function serverRender(url: string) {
 /** The page in a browser whose location leaves the site through `assign`. */
 function browserStart(url: string, { member = false } = {}) {
   const assign = vi.fn();
-  // The error pages probe the API; it answers, so they stay where the route put them.
-  vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response(null, { status: 200 })));
+  // The API answers, so each page stays where the route put it: the error pages' probe with an
+  // empty success, the unsubscribe link's request with a record. A body is read once: every
+  // answer is a new one.
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((_input: RequestInfo | URL, init?: RequestInit) =>
+      Promise.resolve(
+        init?.method === 'DELETE' ? Response.json({}) : new Response(null, { status: 200 }),
+      ),
+    ),
+  );
   overridePlatform({
     global: () => ({
       window: {

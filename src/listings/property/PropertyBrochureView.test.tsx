@@ -7,9 +7,6 @@ import { adTargeting } from './adTargeting';
 import { LEGAL_FEES_URL } from './BrochureCosts';
 import { PropertyBrochureView, type PropertyBrochureViewProps } from './PropertyBrochureView';
 
-// The ad slots load their session code after they are drawn; loaded once here, before the tests.
-beforeAll(() => import('../../ads/slot/adSlotSession'));
-
 const KILBRIDE: ListingAgent = { id: 101, name: 'Kilbride & Co', phoneNumber: '028 9000 0000' };
 const LAGAN: ListingAgent = { id: 108, name: 'Lagan Lets' };
 
