@@ -61,7 +61,8 @@ function pictureSvg(
     ? `<rect width="100%" height="100%" fill="#fff"/><circle cx="${width / 2}" cy="${height / 2}" r="${Math.min(width, height) * 0.42}" fill="hsl(${hue},55%,38%)"/>` +
       `<text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-family="Arial, sans-serif" font-weight="bold" font-size="${Math.round(Math.min(width, height) * 0.32)}" fill="#fff">${escapeXml(initials(caption(type, id, fileName)))}</text>`
     : `<rect width="100%" height="100%" fill="hsl(${hue},35%,62%)"/>${houseShape(width, height)}` +
-      (width >= 80
+      // The home page's featured slides carry a caption box of their own over the picture's foot.
+      (width >= 80 && type !== 'upsell'
         ? `<text x="50%" y="${height - fontSize}" text-anchor="middle" font-family="Arial, sans-serif" font-size="${fontSize}" fill="#fff">${text}</text>`
         : '');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" role="img" aria-label="${text}">${body}</svg>`;
