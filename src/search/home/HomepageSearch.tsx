@@ -4,8 +4,7 @@
  * store's search; the close-to modal's code loads when it first opens.
  */
 import { createRef, type FormEvent, type ReactNode } from 'react';
-import type { CloseToSearchModalProps } from '../../members/importantPlaces/CloseToSearchModal';
-import { LazyCloseToSearchModal } from '../../members/importantPlaces/LazyCloseToSearchModal';
+import { FormCloseToModal } from '../forms/FormCloseToModal';
 import { Breakpoint } from '../../ui/breakpoints';
 import { Button } from '../../ui/components';
 import { classNames } from '../../ui/format';
@@ -99,12 +98,7 @@ export class HomepageSearch extends SearchFormBase<HomepageSearchProps> {
           </div>
           <CloseToPrompt showCloseToModal={props.showCloseToModal} />
         </form>
-        {props.closeToModalShown && (
-          <LazyCloseToSearchModal
-            {...(props as unknown as CloseToSearchModalProps)}
-            hide={props.hideCloseToModal ?? (() => undefined)}
-          />
-        )}
+        <FormCloseToModal {...props} />
       </div>
     );
   }

@@ -4,8 +4,7 @@
  * number of filters set, and "Search". It edits the store's search; submitting browses it.
  */
 import type { FormEvent, ReactNode } from 'react';
-import type { CloseToSearchModalProps } from '../../../members/importantPlaces/CloseToSearchModal';
-import { LazyCloseToSearchModal } from '../../../members/importantPlaces/LazyCloseToSearchModal';
+import { FormCloseToModal } from '../FormCloseToModal';
 import { migrateLegacyTypes } from '../../options';
 import { asyncComponent } from '../../../app/ssr/asyncComponent';
 import { Button, Icon } from '../../../ui/components';
@@ -179,12 +178,7 @@ export class RefineSearchBar extends SearchFormBase<RefineBarProps> {
             <RefineSearchPanel {...props} data={table} hide={props.hideSearchMore} />
           )}
         </form>
-        {props.closeToModalShown && (
-          <LazyCloseToSearchModal
-            {...(props as unknown as CloseToSearchModalProps)}
-            hide={props.hideCloseToModal ?? (() => undefined)}
-          />
-        )}
+        <FormCloseToModal {...props} />
       </div>
     );
   }
