@@ -3,7 +3,7 @@ import { mastheadUrl } from '../../listings/agent';
 import type { Agent, PropertySummary } from '../../store/entities/types';
 import { DataLayerPush, agentEvent } from '../../ui/analytics';
 import { Link } from '../../ui/components/Link';
-import { sameSitePath } from '../../ui/components/safeHref';
+import { SitePathLink } from '../../ui/components/SitePathLink';
 import { EntityImage } from '../../ui/images/EntityImage';
 import { agentUrl } from '../url';
 
@@ -46,7 +46,6 @@ export function FeaturedAgentCard({ agent, properties }: FeaturedAgentCardProps)
         {properties && properties.length > 0 && (
           <ul className="c-agent__thumbnails o-list-bare">
             {properties.map((property) => {
-              const path = sameSitePath(property.propertyUrl);
               const image = (
                 <EntityImage
                   image={property.leadImage as never}
@@ -57,7 +56,7 @@ export function FeaturedAgentCard({ agent, properties }: FeaturedAgentCardProps)
               );
               return (
                 <li key={property.id} className="c-agent__thumbnail u-1/4@m- u-1/2@m">
-                  {path ? <Link to={path}>{image}</Link> : image}
+                  <SitePathLink to={property.propertyUrl}>{image}</SitePathLink>
                 </li>
               );
             })}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { EntityId, PropertySummary } from '../../../store/entities/types';
-import { Link } from '../../../ui/components/Link';
-import { sameSitePath } from '../../../ui/components/safeHref';
+import { SitePathLink } from '../../../ui/components/SitePathLink';
 import { splitAddress } from '../../../ui/format';
 import { EntityImage } from '../../../ui/images';
 import { priceText } from '../../../ui/format';
@@ -39,16 +38,11 @@ export function PropertyCard(props: PropertyCardProps) {
   const { id, address, leadImage, propertyUrl, agents, price, currency, developmentId } = props;
   const { fetched, toggleFavourite, comeFrom, favouriteId } = props;
   const { firstLine, rest } = splitAddress(address);
-  const path = sameSitePath(propertyUrl);
-  // An address that is no path of this site is no link: the content alone, in an inline box.
-  const toListing = (className: string, children: ReactNode, label?: string) =>
-    path ? (
-      <Link to={path} className={className} aria-label={label}>
-        {children}
-      </Link>
-    ) : (
-      <span className={className}>{children}</span>
-    );
+  const toListing = (className: string, children: ReactNode, label?: string) => (
+    <SitePathLink to={propertyUrl} className={className} aria-label={label}>
+      {children}
+    </SitePathLink>
+  );
   return (
     <div className="d-platinum-normal c-result c-result--grid u-overflow-hidden">
       {toListing(

@@ -1,6 +1,5 @@
 import type { PropertySummary } from '../../../store/entities/types';
-import { Link } from '../../../ui/components/Link';
-import { sameSitePath } from '../../../ui/components/safeHref';
+import { SitePathLink } from '../../../ui/components/SitePathLink';
 import { priceText } from '../../../ui/format';
 import { EntityImage } from '../../../ui/images';
 import { addressText } from '../cards/cardFields';
@@ -22,8 +21,6 @@ export function RecentlyViewed({ type = RECENTLY_VIEWED_PROPERTY, items }: Recen
     <div className="u-print-hide u-marg-bottom-loose">
       <h3 className="o-type o-type--medium u-marg-bottom">Recently Viewed</h3>
       {items.map((item) => {
-        // A listing's own page is a path of this site; any other address is not followed.
-        const path = sameSitePath(item.propertyUrl);
         const image = (
           <EntityImage
             image={item.leadImage as never}
@@ -34,21 +31,17 @@ export function RecentlyViewed({ type = RECENTLY_VIEWED_PROPERTY, items }: Recen
         );
         return (
           <div key={item.id} className="c-recently-viewed o-flex u-marg-bottom">
-            {path ? (
-              <Link
-                to={path}
-                className="c-recently-viewed__image"
-                aria-label={addressText(item.address)}
-              >
-                {image}
-              </Link>
-            ) : (
-              <span className="c-recently-viewed__image">{image}</span>
-            )}
+            <SitePathLink
+              to={item.propertyUrl}
+              className="c-recently-viewed__image"
+              aria-label={addressText(item.address)}
+            >
+              {image}
+            </SitePathLink>
             <div className="c-recently-viewed__body">
               <ResultAddress
                 address={item.address}
-                url={path}
+                url={item.propertyUrl}
                 linkClassName="o-type o-type--small c-result__address-link"
               />
               <b>
