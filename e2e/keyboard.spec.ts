@@ -34,6 +34,8 @@ test.describe('with the keyboard alone', () => {
   test.use({ viewport: { width: 1366, height: 900 } });
 
   test('a visitor searches, opens a result and reaches the enquiry form', async ({ page }) => {
+    // Well over a hundred key presses, each followed by a look at the focus.
+    test.slow();
     const errors = collectPageErrors(page);
     await page.goto('/property-for-sale/');
     const field = page.getByRole('searchbox');
